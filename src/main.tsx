@@ -10,7 +10,8 @@ import {
 import { prefetchDocumentsFolder, prefetchLanguageFiles } from './app/startupPrefetch';
 import { buildSettings } from './config/buildSettings';
 import type { BannerAdsPort, RewardedAdsPort } from './platform';
-import { capacitorBackButton, capacitorPlatform, capacitorPlatformName } from './platform/capacitor';
+import { capacitorBackButton, capacitorPlatform } from './platform/capacitor';
+import { isAndroid } from './platform/platformName';
 import type { AppServices } from './ui/appServices';
 import { StateProviders } from './ui/state/appState';
 
@@ -24,7 +25,9 @@ async function loadAdMobPlacements(): Promise<{ banners: BannerAdsPort; rewarded
 export async function main(): Promise<AppServices> {
   installUncaughtErrorHandlers(window);
   const platform = capacitorPlatform();
-  const ads = capacitorPlatformName() === 'Android' ? await loadAdMobPlacements() : undefined;
+  // The ads chunk loads while the documents folder and the preferences open; start-up awaits it
+  // only where the placements are first needed.
+  const ads = isAndroid(platform) ? loadAdMobPlacements() : undefined;
   prefetchDocumentsFolder(platform);
   const services = await initStartupServices({
     platform,

@@ -3,24 +3,33 @@ import { describe, expect, it, vi } from 'vitest';
 import { noBackButton } from '../platform/backButton';
 import {
   FakeAds,
+  MemoryBannerAds,
   MemoryKeyValueStore,
   MemoryScreen,
   memoryPlatform,
   type MemoryPlatform,
 } from '../platform/memory';
 import { authStorageKey, type BackendSettings } from '../backend/backendClient';
+import { noRewardedAds } from '../services/ads/rewardedAds';
 import { breedDocument, putDataDocument, testSecrets } from '../testing/catDataFixture';
-import { initStartupServices, lockPortraitOnSmallScreens } from './startup';
+import { initStartupServices, lockPortraitOnSmallScreens, type StartupOptions } from './startup';
 
 const backend = { projectUrl: 'http://localhost:8080', anonKey: 'test-anon-key' };
-const start = (platform: MemoryPlatform, backendSettings: BackendSettings = backend) =>
+const start = (
+  platform: MemoryPlatform,
+  backendSettings: BackendSettings = backend,
+  ads?: StartupOptions['ads'],
+) =>
   initStartupServices({
     platform,
     backButton: noBackButton,
+    ads,
     secrets: testSecrets,
     backend: backendSettings,
     webSocket: WebSocket as unknown as typeof globalThis.WebSocket,
   });
+
+type Placements = NonNullable<Awaited<StartupOptions['ads']>>;
 
 class RecordingPreferences extends MemoryKeyValueStore {
   constructor(private readonly events: string[]) {
@@ -53,6 +62,22 @@ describe('start-up', () => {
       memoryPlatform({ preferences: new RecordingPreferences(events), ads: new RecordingAds(events) }),
     );
     expect([...new Set(events)]).toEqual(['preferences', `get ${authStorageKey(backend.projectUrl)}`, 'ads']);
+  });
+
+  it('opens the preferences and the backend client while the ad placements load', async () => {
+    const events: string[] = [];
+    let placementsLoaded: (placements: Placements) => void = () => {};
+    const starting = start(
+      memoryPlatform({ preferences: new RecordingPreferences(events), ads: new RecordingAds(events) }),
+      backend,
+      new Promise<Placements>((resolve) => (placementsLoaded = resolve)),
+    );
+    await vi.waitFor(() => expect(events).toContain(`get ${authStorageKey(backend.projectUrl)}`));
+    expect(events).not.toContain('ads');
+    const banners = new MemoryBannerAds();
+    placementsLoaded({ banners, rewarded: noRewardedAds });
+    expect((await starting).bannerAds).toBe(banners);
+    expect(events.at(-1)).toBe('ads');
   });
 
   it('looks the session up under sb-<first host label>-auth-token', () => {

@@ -20,8 +20,8 @@ import { runViewTransition } from '../ui/viewTransition';
 export interface StartupOptions {
   platform: PlatformServices;
   backButton: BackButtonPort;
-  /** The ad placements of a device with the ads SDK; none on the web. */
-  ads?: { banners: BannerAdsPort; rewarded: RewardedAdsPort };
+  /** The ad placements of a device with the ads SDK, still loading; none on the web. */
+  ads?: Promise<{ banners: BannerAdsPort; rewarded: RewardedAdsPort }>;
   secrets: DataFileSecrets;
   backend: BackendSettings;
   /** The WebSocket class of the backend client's realtime part (Node runs pass one). */
@@ -29,15 +29,17 @@ export interface StartupOptions {
 }
 
 /**
- * Makes the app's services: opens the preferences, then the backend client, then starts the ads
- * SDK without waiting. Neither awaited step is guarded: a failure stops start-up.
+ * Makes the app's services: opens the preferences, then the backend client, then waits for the ad
+ * placements and starts the ads SDK without waiting. No awaited step is guarded: a failure stops
+ * start-up.
  */
 export async function initStartupServices(options: StartupOptions): Promise<AppServices> {
   const { platform } = options;
   const prefs = await PrefsStore.initPrefs(platform.preferences);
   const backend = await initBackendClient(options.backend, platform.preferences, options.webSocket);
+  const ads = await options.ads;
   platform.ads.initialize().catch((error: unknown) => reportUncaught('ads_initialize_error:', error));
-  return assembleServices({ ...options, prefs, rankBackend: new RankBackendService(backend) });
+  return assembleServices({ ...options, prefs, ads, rankBackend: new RankBackendService(backend) });
 }
 
 /** What the services are made of: the opened preferences and ranking backend among them. */

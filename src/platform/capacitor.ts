@@ -23,7 +23,7 @@ import { packageFilePath } from './packageFiles';
 
 const platformNames: Record<string, string> = { android: 'Android', ios: 'iOS', web: 'Web' };
 
-export function capacitorPlatformName(): string {
+function capacitorPlatformName(): string {
   const id = Capacitor.getPlatform();
   return platformNames[id] ?? id;
 }
