@@ -4,7 +4,7 @@ import type { RankBackend } from '../core/AppDataState';
 import type { DataFileSecrets } from '../core/dataFile';
 import { LocalDataService } from '../core/LocalDataService';
 import { debugLog } from '../core/log';
-import { PrefsStore, type PlatformPreferences } from '../core/PrefsStore';
+import { PlatformPreferences } from '../core/PrefsStore';
 import { Localization } from '../l10n/Localization';
 import type { BannerAdsPort, PlatformServices, RewardedAdsPort, ScreenPort } from '../platform';
 import type { BackButtonPort } from '../platform/backButton';
@@ -35,7 +35,7 @@ export interface StartupOptions {
  */
 export async function initStartupServices(options: StartupOptions): Promise<AppServices> {
   const { platform } = options;
-  const prefs = await PrefsStore.initPrefs(platform.preferences);
+  const prefs = await PlatformPreferences.open(platform.preferences);
   const backend = await initBackendClient(options.backend, platform.preferences, options.webSocket);
   const ads = await options.ads;
   platform.ads.initialize().catch((error: unknown) => reportUncaught('ads_initialize_error:', error));

@@ -183,7 +183,19 @@ describe('prefs', () => {
   it('ignores entries it did not write, such as the backend client session', async () => {
     const preferences = new MemoryKeyValueStore({ 'sb-x-auth-token': '{"access_token":"t"}' });
     services = await openMemoryApp({ preferences });
-    expect(services.prefs.containsKey('sb-x-auth-token')).toBe(false);
+    // Read under the session's key, it is absent: not held as a value of any type.
+    const session: PrefSpec<string> = {
+      key: 'sb-x-auth-token',
+      type: 'text',
+      defaultValue: 'absent',
+      accepts: () => true,
+      otherwise: 'absent',
+      resetWithSettings: false,
+    };
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(services.prefs.get(session)).toBe('absent');
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
     for (const pref of settingsResetPrefs) services.prefs.remove(pref);
     await settle();
     expect(preferences.entries.has('sb-x-auth-token')).toBe(true);

@@ -25,6 +25,7 @@ export class PlatformPreferences implements Prefs {
 
   private constructor(private readonly store: KeyValueStore) {}
 
+  /** Reads every entry of the platform preferences once; from then on they are kept in memory. */
   static async open(store: KeyValueStore): Promise<PlatformPreferences> {
     const prefs = new PlatformPreferences(store);
     // Entries that do not decode (the backend client's own session entry, say) are not the
@@ -34,10 +35,6 @@ export class PlatformPreferences implements Prefs {
       if (value) prefs.values.set(key, value);
     }
     return prefs;
-  }
-
-  containsKey(key: string): boolean {
-    return this.values.has(key);
   }
 
   get<T>(pref: PrefSpec<T>): T {
@@ -91,9 +88,3 @@ export class PlatformPreferences implements Prefs {
     }
   }
 }
-
-/** The app's access point to the preferences: start-up opens them once and hands them on. */
-export const PrefsStore = {
-  /** Reads every entry of the platform preferences once; from then on they are kept in memory. */
-  initPrefs: (store: KeyValueStore): Promise<PlatformPreferences> => PlatformPreferences.open(store),
-};

@@ -2,7 +2,7 @@
 // the preferences store opened on the platform's preferences.
 import { assembleServices } from '../app/startup';
 import type { RankBackend } from '../core/AppDataState';
-import { PrefsStore } from '../core/PrefsStore';
+import { PlatformPreferences } from '../core/PrefsStore';
 import type { BannerAdsPort, RewardedAdsPort } from '../platform';
 import { noBackButton, type BackButtonPort } from '../platform/backButton';
 import { memoryPlatform, type MemoryPlatform } from '../platform/memory';
@@ -39,7 +39,7 @@ export async function openMemoryApp({
   ...platformParts
 }: MemoryAppOptions = {}): Promise<MemoryAppServices> {
   const platform = memoryPlatform(platformParts);
-  const prefs = await PrefsStore.initPrefs(platform.preferences);
+  const prefs = await PlatformPreferences.open(platform.preferences);
   const services = assembleServices({
     platform,
     prefs,
