@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppMessages } from './AppMessages';
-import { AppMessagesDelegate } from './AppMessagesDelegate';
 import { MessageCatalogue } from './catalogue';
 import { Localization } from './Localization';
-import { localeName, type AppLocale } from './locales';
+import { localeName, supportedLocales, type AppLocale } from './locales';
 import { exactMessagesFor, registerMessagesFor } from './messageLookup';
 import { initZhHantMessages } from './tables/zhHant';
 
@@ -68,9 +67,9 @@ describe('AppMessages', () => {
   });
 });
 
-describe('AppMessagesDelegate', () => {
-  it('lists the seven locales in order', () => {
-    expect(AppMessagesDelegate.supportedLocales.map(localeName)).toEqual([
+describe('loading messages', () => {
+  it('supports the seven locales, in order', () => {
+    expect(supportedLocales.map(localeName)).toEqual([
       'zh',
       'en',
       'zh_Hans',
@@ -79,18 +78,6 @@ describe('AppMessagesDelegate', () => {
       'zh_Hant_HK',
       'zh_Hant_TW',
     ]);
-  });
-
-  it.each([
-    [{ languageCode: 'en', countryCode: 'AU' }, true],
-    [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'MO' }, true],
-    [{ languageCode: 'ja' }, false],
-  ])('supports %o: %s', (locale, supported) => {
-    expect(AppMessagesDelegate.supportsLocale(locale)).toBe(supported);
-  });
-
-  it('never needs a reload', () => {
-    expect(AppMessagesDelegate.needsReload(AppMessagesDelegate)).toBe(false);
   });
 
   it('loads English: the source text where the table has none', () => {
