@@ -1,6 +1,6 @@
 import { debugLog } from './log';
 import type { KeyValueStore } from '../platform';
-import type { PrefSpec } from './prefTable';
+import { checkPrefValue, type PrefSpec } from './prefTable';
 import { decodePrefValue, encodePrefValue, type PrefValue } from './prefValue';
 
 /** The app's reads and writes of its preferences, each through its entry of `Pref`. */
@@ -62,8 +62,7 @@ export class PlatformPreferences implements Prefs {
   set<T>(pref: PrefSpec<T>, value: T): Promise<boolean> {
     const { key, type } = pref;
     // The app writes only the values it reads back; anything else is a programming error.
-    if ((type === 'int' && !Number.isInteger(value)) || !pref.accepts(value))
-      throw new Error(`preference ${key}: ${String(value)} is not one of its values`);
+    checkPrefValue(pref, value);
     const typed = { type, value: Array.isArray(value) ? [...value] : value } as PrefValue;
     this.values.set(key, typed);
     this.reported.delete(key);

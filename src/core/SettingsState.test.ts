@@ -104,6 +104,26 @@ describe('SettingsState', () => {
     expect(preferences.writes).toEqual([]);
   });
 
+  // One value of each setting that its preference does not take.
+  it.each<[SettingField, SettingsValues[SettingField]]>([
+    ['themeColorIndex', 8],
+    ['themeColorIndex', 2.5],
+    ['languageIndex', 4 as Language],
+    ['themeModeIndex', -1 as ThemeMode],
+    ['fontSize', 0],
+    ['homeListLayoutType', 3 as LayoutType],
+    ['homeListOrderType', 'd' as OrderType],
+  ])('refuses %s = %j, keeping the old value, without a notification or write', async (field, value) => {
+    const settings = new TestSettings(services);
+    const listener = vi.fn();
+    settings.subscribe(listener);
+    expect(() => settings.set(field, value)).toThrow(/not one of its values/);
+    expect(settings[field]).toBe(settingsDefaults[field]);
+    await settle();
+    expect(listener).not.toHaveBeenCalled();
+    expect(preferences.writes).toEqual([]);
+  });
+
   it('stores, notifies, then writes a changed value', async () => {
     const settings = new TestSettings(services);
     const seen: number[] = [];

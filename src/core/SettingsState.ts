@@ -2,7 +2,7 @@ import { ChangeNotifier } from './ChangeNotifier';
 import { colorSchemeFromSeed, seedColorAt, type ColorScheme } from './colorSchemes';
 import type { AppMessages } from '../l10n/AppMessages';
 import type { Localization } from '../l10n/Localization';
-import { Pref, settingsResetPrefs, type PrefSpec, type PrefValueType } from './prefTable';
+import { checkPrefValue, Pref, settingsResetPrefs, type PrefSpec, type PrefValueType } from './prefTable';
 import type { Prefs } from './PrefsStore';
 import { LayoutType, OrderType, type Language, type ThemeMode } from './settingCodes';
 import type { ToastPort } from './toastPort';
@@ -80,14 +80,15 @@ export class SettingsState extends ChangeNotifier implements SettingsValues {
 
   /**
    * The setters' common pattern: nothing for an absent or unchanged value; otherwise store it,
-   * notify, then start the preference write. Answers whether the value changed, so the setter
-   * can run its own follow-up.
+   * notify, then start the preference write. A value the preference does not take throws before
+   * anything changes. Answers whether the value changed, so the setter can run its own follow-up.
    */
   protected updateSetting<F extends SettingField>(
     field: F,
     value: SettingsValues[F] | null | undefined,
   ): boolean {
     if (value === null || value === undefined || value === this[field]) return false;
+    checkPrefValue(prefOf(field), value);
     this.assign(field, value);
     this.notifyListeners();
     void this.services.prefs.set(prefOf(field), value);

@@ -20,6 +20,12 @@ export interface PrefSpec<T> {
   readonly resetWithSettings: boolean;
 }
 
+/** Throws unless the value is one the preference reads back: the app writes no other. */
+export function checkPrefValue<T>(pref: PrefSpec<T>, value: T): void {
+  if ((pref.type === 'int' && !Number.isInteger(value)) || !pref.accepts(value))
+    throw new Error(`preference ${pref.key}: ${String(value)} is not one of its values`);
+}
+
 /** The type a preference reads as. */
 export type PrefValueType<P> = P extends PrefSpec<infer T> ? T : never;
 
