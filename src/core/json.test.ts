@@ -51,8 +51,11 @@ describe.each([
 });
 
 describe('parseJson', () => {
-  it('reports a syntax error with its position', () => {
-    expect(() => parseJson('{"cat_tips":[}')).toThrow(/^unexpected '}' at position 13$/);
+  it.each([
+    ['{"cat_tips":[}', /^unexpected '}' at position 13$/],
+    ['{"size":[1.5,}', /^unexpected '}' at position 13$/],
+  ])('reports the syntax error of %j with its position', (text, message) => {
+    expect(() => parseJson(text)).toThrow(message);
   });
 });
 

@@ -25,15 +25,16 @@ export class JsonSyntaxError extends Error {
  * syntax error is reported by the reader below, with its position.
  */
 export function parseJson(text: string): JsonValue {
-  let value: JsonValue;
+  // The scan picks the one parser that reads the text; on invalid text any pick fails, and the
+  // reader below then reports the error.
+  const decimals = hasNumberWithFractionOrExponent(text);
+  if (decimals && !sourceTextOffered) return parseJsonStrict(text);
   try {
-    value = JSON.parse(text) as JsonValue;
+    return decimals ? parseJsonWithSource(text) : (JSON.parse(text) as JsonValue);
   } catch (error) {
     if (error instanceof SyntaxError) return parseJsonStrict(text);
     throw error;
   }
-  if (!hasNumberWithFractionOrExponent(text)) return value;
-  return sourceTextOffered ? parseJsonWithSource(text) : parseJsonStrict(text);
 }
 
 interface ReviverContext {
