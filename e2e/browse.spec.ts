@@ -193,8 +193,9 @@ test.describe('breed names', () => {
         fontsize: { type: 'double', value: 20 },
       });
       await openHome(page, page.viewportSize()!.width, page.viewportSize()!.height);
+      // The items below the first screen are built a moment after it.
+      await expect.poll(async () => (await nameLines(page, testId)).length).toBe(74);
       const lines = await nameLines(page, testId);
-      expect(lines).toHaveLength(74);
       const [long, short] = [lines.filter((line) => line.overflows), lines.filter((line) => !line.overflows)];
       expect(long.length).toBeGreaterThan(0);
       expect(short.length).toBeGreaterThan(0);

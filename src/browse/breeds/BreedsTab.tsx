@@ -1,6 +1,14 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { useAppDataSelect, useSettingsObject, useSettingsSelect } from '../../ui/state/appState';
-import { breakpoints, gridColumns, useWindowWidth } from '../../ui/layout';
+import { breakpoints, gridColumns, useWindowHeight, useWindowWidth } from '../../ui/layout';
 import type { AppDataState } from '../../core/AppDataState';
 import type { BreedRecord } from '../../core/records';
 import { LayoutType, OrderType } from '../../core/settingCodes';
@@ -30,8 +38,20 @@ export function breedsInOrder(state: AppDataState, orderType: OrderType): BreedR
   }
 }
 
-// About a screenful of items in any layout.
-const firstScreenItems = 12;
+// Lower bounds of a row's height, so that a screenful is never underestimated.
+const rowHeights: Record<LayoutType, number> = {
+  [LayoutType.grid]: 120,
+  [LayoutType.list]: 56,
+  [LayoutType.tile]: 120,
+};
+
+/** How many items of the layout can be on one screen of the window at most. */
+function useFirstScreenItems(layout: LayoutType): number {
+  const width = useWindowWidth();
+  const columns = layout === LayoutType.list ? 1 : gridColumns(width);
+  return columns * Math.ceil(useWindowHeight() / rowHeights[layout]);
+}
+
 const iconsLoadedAtOnce = 2;
 
 /**
@@ -40,7 +60,7 @@ const iconsLoadedAtOnce = 2;
  * in and drawn, the rest a few at a time, so that scrolling shows them without loading them
  * then. Each item still loads its icon when it is built, from the cache.
  */
-function useIconsLoadedAhead(breeds: readonly BreedRecord[]): void {
+function useIconsLoadedAhead(breeds: readonly BreedRecord[], firstScreenItems: number): void {
   const { pictures } = useAppServices();
   useLayoutEffect(() => {
     const load = (breed: BreedRecord) => pictures.get(breedIconPath(breed)).catch(() => {});
@@ -61,7 +81,20 @@ function useIconsLoadedAhead(breeds: readonly BreedRecord[]): void {
       stopped = true;
       cancelFrame();
     };
-  }, [pictures, breeds]);
+  }, [pictures, breeds, firstScreenItems]);
+}
+
+/**
+ * The items a layout builds: on its first build a screenful, so that the first screen is drawn
+ * and its icons asked for sooner; all of them in the moment after.
+ */
+function useItemsBuilt(breeds: readonly BreedRecord[], firstScreenItems: number): readonly BreedRecord[] {
+  const [allBuilt, setAllBuilt] = useState(false);
+  useEffect(
+    () => (allBuilt ? undefined : afterNextFrame(() => startTransition(() => setAllBuilt(true)))),
+    [allBuilt],
+  );
+  return allBuilt ? breeds : breeds.slice(0, firstScreenItems);
 }
 
 const layoutViews: Record<LayoutType, (props: LayoutProps) => ReactNode> = {
@@ -76,10 +109,12 @@ export function BreedsTab() {
   const colors = useAppColors();
   const narrow = useWindowWidth() < breakpoints.rail;
   const settings = useSettingsObject();
-  const LayoutView = layoutViews[useSettingsSelect((s) => s.homeListLayoutType)];
+  const layout = useSettingsSelect((s) => s.homeListLayoutType);
+  const LayoutView = layoutViews[layout];
   const orderType = useSettingsSelect((s) => s.homeListOrderType);
   const breeds = useAppDataSelect((state) => breedsInOrder(state, orderType));
-  useIconsLoadedAhead(breeds);
+  const firstScreenItems = useFirstScreenItems(layout);
+  useIconsLoadedAhead(breeds, firstScreenItems);
   const actions = narrow && (
     <>
       <CircleIconButton
@@ -101,13 +136,14 @@ export function BreedsTab() {
       <div style={{ padding: '0 8px 8px' }}>
         <BreedSearchBar />
       </div>
-      <LayoutView breeds={breeds} />
+      <LayoutView breeds={breeds} firstScreenItems={firstScreenItems} />
     </TabPage>
   );
 }
 
 interface LayoutProps {
   breeds: readonly BreedRecord[];
+  firstScreenItems: number;
 }
 
 const scrollArea = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' } as const;
@@ -133,7 +169,8 @@ function ScrollingItems({
 const gridCell = { aspectRatio: 0.9 } as const;
 const tileCell = { aspectRatio: 1, position: 'relative' } as const;
 
-export function BreedGridView({ breeds }: LayoutProps) {
+export function BreedGridView({ breeds, firstScreenItems }: LayoutProps) {
+  const built = useItemsBuilt(breeds, firstScreenItems);
   const colors = useAppColors();
   const columns = gridColumns(useWindowWidth());
   return (
@@ -160,7 +197,7 @@ export function BreedGridView({ breeds }: LayoutProps) {
           boxSizing: 'border-box',
         }}
       >
-        {breeds.map((breed) => (
+        {built.map((breed) => (
           <div key={breed.id} style={gridCell}>
             <BreedGridItem breed={breed} />
           </div>
@@ -170,17 +207,19 @@ export function BreedGridView({ breeds }: LayoutProps) {
   );
 }
 
-export function BreedListView({ breeds }: LayoutProps) {
+export function BreedListView({ breeds, firstScreenItems }: LayoutProps) {
+  const built = useItemsBuilt(breeds, firstScreenItems);
   return (
     <ScrollingItems testId="breed-list" style={{ padding: '20px 0 76px' }}>
-      {breeds.map((breed) => (
+      {built.map((breed) => (
         <BreedListItem key={breed.id} breed={breed} />
       ))}
     </ScrollingItems>
   );
 }
 
-export function BreedTileView({ breeds }: LayoutProps) {
+export function BreedTileView({ breeds, firstScreenItems }: LayoutProps) {
+  const built = useItemsBuilt(breeds, firstScreenItems);
   const columns = gridColumns(useWindowWidth());
   return (
     <ScrollingItems
@@ -192,7 +231,7 @@ export function BreedTileView({ breeds }: LayoutProps) {
         paddingBottom: 86,
       }}
     >
-      {breeds.map((breed) => (
+      {built.map((breed) => (
         <div key={breed.id} style={tileCell}>
           <BreedTileItem breed={breed} />
         </div>
