@@ -1,7 +1,7 @@
 import { lazy, memo, startTransition, Suspense, useEffect, useState } from 'react';
 import { useAppDataSelect } from '../ui/state/appState';
 import { navigationKind, useWindowWidth } from '../ui/layout';
-import { afterNextFrame } from '../ui/afterNextFrame';
+import { afterNextFrame, whenIdle } from '../ui/afterNextFrame';
 import { LoadingView } from '../ui/LoadingView';
 import { BreedsTab } from '../browse/breeds/BreedsTab';
 import { NavigationBar, navigationBarHeight } from './NavigationBar';
@@ -26,19 +26,13 @@ const tabs = [
 
 /**
  * False for the first frame of the home, true right after it: the breeds tab is drawn first,
- * and the other two tabs are built in the moment after, in a render that gives way to input,
- * while the breed's page is fetched.
+ * and the other two tabs are built in the moment after, in a render that gives way to input.
+ * The breed's page is fetched once the page is idle, after the first screen's pictures.
  */
 function useFirstFrameDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
-  useEffect(
-    () =>
-      afterNextFrame(() => {
-        startTransition(() => setDrawn(true));
-        prefetchBreedDetailPage();
-      }),
-    [],
-  );
+  useEffect(() => afterNextFrame(() => startTransition(() => setDrawn(true))), []);
+  useEffect(() => whenIdle(prefetchBreedDetailPage), []);
   return drawn;
 }
 

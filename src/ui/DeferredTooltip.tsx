@@ -1,8 +1,8 @@
 // MUI's tooltip brings a positioning library with it. The first screen is drawn without it; its
-// controls gain their tooltips once it has loaded, in the moment after.
+// controls gain their tooltips once it has loaded, when the page is next idle.
 import type { TooltipProps } from '@mui/material/Tooltip';
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { afterNextFrame } from './afterNextFrame';
+import { whenIdle } from './afterNextFrame';
 
 let LoadedTooltip: ComponentType<TooltipProps> | undefined;
 let loading: Promise<void> | undefined;
@@ -28,6 +28,6 @@ function subscribe(listener: () => void): () => void {
 /** MUI's tooltip around the child, once loaded; the bare child until then. */
 export function DeferredTooltip(props: TooltipProps) {
   const Tooltip = useSyncExternalStore(subscribe, () => LoadedTooltip);
-  useEffect(() => (Tooltip ? undefined : afterNextFrame(loadTooltip)), [Tooltip]);
+  useEffect(() => (Tooltip ? undefined : whenIdle(loadTooltip)), [Tooltip]);
   return Tooltip ? <Tooltip {...props} /> : props.children;
 }

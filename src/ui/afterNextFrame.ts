@@ -12,3 +12,17 @@ export function afterNextFrame(callback: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Runs the callback at the page's next idle moment, at the latest after two seconds, for loads
+ * that only later screens need, so that they wait for what the first screen is still loading.
+ * Answers a cancel function.
+ */
+export function whenIdle(callback: () => void): () => void {
+  if (typeof requestIdleCallback === 'undefined') {
+    const timer = setTimeout(callback);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(callback, { timeout: 2000 });
+  return () => cancelIdleCallback(idle);
+}
