@@ -46,13 +46,11 @@ function originOf(address: string | undefined): string[] {
   return address ? [new URL(address).origin] : [];
 }
 
-export const builtAppPluginName = 'velmora-built-app';
-
 export function builtAppPlugin(): Plugin {
   let config: ResolvedConfig;
   const hashedFiles: string[] = [];
   return {
-    name: builtAppPluginName,
+    name: 'velmora-built-app',
     // The Android build is packaged into the app, not served: it needs no server's account.
     apply: (_config, { command, mode }) => command === 'build' && mode !== 'android',
     configResolved(resolved) {
