@@ -5,6 +5,7 @@
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { join } from 'node:path';
+import { restoreAssetBytes } from '../src/core/assetBytes';
 
 export interface FloorBreed {
   name: string;
@@ -134,11 +135,11 @@ export async function startFloorServer(options: {
       return;
     }
     readFile(join(options.assetsDir, 'cat_icon', icon[2]!)).then(
-      (bytes) => {
-        if (icon[1] === 'native') [bytes[0], bytes[1]] = [bytes[1]!, bytes[0]!];
-        const type = icon[1] === 'native' ? 'image/webp' : 'application/octet-stream';
+      (stored) => {
+        const native = icon[1] === 'native';
+        const type = native ? 'image/webp' : 'application/octet-stream';
         response.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
-        response.end(bytes);
+        response.end(native ? restoreAssetBytes(stored) : stored);
       },
       () => response.writeHead(404).end(),
     );
