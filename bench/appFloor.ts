@@ -7,7 +7,7 @@ import { createServer, type Server } from 'node:http';
 import { join } from 'node:path';
 import { restoreAssetBytes } from '../src/core/assetBytes';
 
-export interface FloorBreed {
+interface FloorBreed {
   name: string;
   nickname: string;
   img: string;
@@ -90,7 +90,7 @@ for (const img of document.querySelectorAll('img[data-src]')) {
 </script>`;
 
 /** The first screen: the first 8 breeds of the grid, their stored icons restored by script. */
-export function firstScreenPage(title: string, breeds: readonly FloorBreed[]): string {
+function firstScreenPage(title: string, breeds: readonly FloorBreed[]): string {
   const items = breeds
     .slice(0, 8)
     .map((breed) => item('grid', breed, `<img alt="" data-src="assets/data/cat_icon/${breed.img}">`))
@@ -99,7 +99,7 @@ export function firstScreenPage(title: string, breeds: readonly FloorBreed[]): s
 }
 
 /** Every breed in a layout, with native images that load as they come near the view. */
-export function scrollPage(title: string, layout: FloorLayout, breeds: readonly FloorBreed[]): string {
+function scrollPage(title: string, layout: FloorLayout, breeds: readonly FloorBreed[]): string {
   const items = breeds
     .map((breed) =>
       item(layout, breed, `<img alt="" loading="lazy" decoding="async" src="native/cat_icon/${breed.img}">`),
