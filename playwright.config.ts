@@ -1,18 +1,5 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
-
-// The system's Chromium (never a downloaded browser): CHROMIUM_PATH, or chromium on PATH.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
-}
+import { chromiumPath } from './tools/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const androidTests = /e2e[/\\]android[/\\].*\.spec\.ts$/;

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import type { Plugin, UserConfig } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { builtAppPlugin } from './tools/builtAppPlugin';
 import { jsonSourceTextNodeFlags } from './tools/jsonSourceText';
@@ -61,10 +61,20 @@ function preloadStartupPlugins(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), builtAppPlugin(), secureAddressesOnAndroid(), preloadStartupPlugins()],
+/**
+ * What every build of the app shares. The test page's build (vite.harness.config.ts) is this
+ * alone: the server never serves it, so it needs no compressed copies nor an account.
+ */
+export const sharedConfig = {
+  plugins: [react(), secureAddressesOnAndroid(), preloadStartupPlugins()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
+  build: { chunkSizeWarningLimit: 2000 },
+} satisfies UserConfig;
+
+export default defineConfig({
+  ...sharedConfig,
+  plugins: [...sharedConfig.plugins, builtAppPlugin()],
+  build: { ...sharedConfig.build, outDir: 'dist' },
   server: {
     proxy: {
       '/rest': `http://127.0.0.1:${serverPort}`,

@@ -1,9 +1,9 @@
 // The test build: the app behind the test page of the browser tests, in a folder of its own so
 // that dist/ holds no test code. The server's copy of public/ serves the assets.
 import { mergeConfig } from 'vite';
-import appConfig from './vite.config';
+import { sharedConfig } from './vite.config';
 
-export default mergeConfig(appConfig, {
+export default mergeConfig(sharedConfig, {
   publicDir: false,
   build: { outDir: 'dist-harness', rollupOptions: { input: 'harness.html' } },
 });

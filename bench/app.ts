@@ -5,14 +5,15 @@
 //   BENCH_ONLY   comma-separated groups: startup, slow3g, scroll, taps, lighthouse (default all)
 //   PORT         the app server's port (default 8180); FLOOR_PORT the floor's (default PORT + 100)
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
-import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { dataAssetPath, decryptDataText, parseCatDataDocument } from '../src/core/dataFile';
+import { encodePrefValue } from '../src/core/prefValue';
 import { buildEnMessageTable } from '../src/l10n/tables/en';
 import { packageFilePath } from '../src/platform/packageFiles';
+import { chromiumPath } from '../tools/chromium';
 import { dataFileSecrets } from '../tools/settings';
 import { floorLayouts, startFloorServer, testIds, type FloorLayout } from './appFloor';
 import { probeScript, type ProbeResult, type Settled } from './appProbe';
@@ -150,18 +151,17 @@ interface ChunkSizes {
   brotli: number;
 }
 
-/** The entry chunk of the built page, raw and as gzip and brotli at their highest levels. */
+/** The entry chunk of the built page: raw, and the build's gzip and brotli copies that the server sends. */
 function mainChunkSizes(): ChunkSizes {
   const html = readFileSync('dist/index.html', 'utf8');
   const file = /<script type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1];
   if (!file) throw new Error('no entry script in dist/index.html');
-  const bytes = readFileSync(join('dist', file));
-  return {
-    file,
-    raw: bytes.length,
-    gzip: gzipSync(bytes, { level: 9 }).length,
-    brotli: brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }).length,
+  const size = (path: string) => {
+    const stat = statSync(join('dist', path), { throwIfNoEntry: false });
+    if (!stat) throw new Error(`the build wrote no dist/${path}`);
+    return stat.size;
   };
+  return { file, raw: size(file), gzip: size(`${file}.gz`), brotli: size(`${file}.br`) };
 }
 
 async function startAppServer(): Promise<ChildProcess> {
@@ -192,15 +192,6 @@ async function stopAppServer(server: ChildProcess): Promise<void> {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' });
-    if (found.status === 0) return found.stdout.trim();
-  }
-  throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
-}
-
 const chromiumArgs = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'];
 
 interface Visit {
@@ -227,9 +218,11 @@ async function visit(
     await cdp.send('Network.emulateNetworkConditions', options.network);
   }
   if (options.layoutType !== undefined) {
-    await page.addInitScript(
-      `localStorage.setItem('CapacitorStorage.home_list_layout_type', '{"type":"int","value":${options.layoutType}}')`,
-    );
+    const entry = [
+      'CapacitorStorage.home_list_layout_type',
+      encodePrefValue({ type: 'int', value: options.layoutType }),
+    ];
+    await page.addInitScript(`localStorage.setItem(...${JSON.stringify(entry)})`);
   }
   await page.addInitScript(probeScript);
   await page.goto(url, { waitUntil: 'commit' });

@@ -5,8 +5,9 @@
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { join } from 'node:path';
+import { restoreAssetBytes } from '../src/core/assetBytes';
 
-export interface FloorBreed {
+interface FloorBreed {
   name: string;
   nickname: string;
   img: string;
@@ -89,7 +90,7 @@ for (const img of document.querySelectorAll('img[data-src]')) {
 </script>`;
 
 /** The first screen: the first 8 breeds of the grid, their stored icons restored by script. */
-export function firstScreenPage(title: string, breeds: readonly FloorBreed[]): string {
+function firstScreenPage(title: string, breeds: readonly FloorBreed[]): string {
   const items = breeds
     .slice(0, 8)
     .map((breed) => item('grid', breed, `<img alt="" data-src="assets/data/cat_icon/${breed.img}">`))
@@ -98,7 +99,7 @@ export function firstScreenPage(title: string, breeds: readonly FloorBreed[]): s
 }
 
 /** Every breed in a layout, with native images that load as they come near the view. */
-export function scrollPage(title: string, layout: FloorLayout, breeds: readonly FloorBreed[]): string {
+function scrollPage(title: string, layout: FloorLayout, breeds: readonly FloorBreed[]): string {
   const items = breeds
     .map((breed) =>
       item(layout, breed, `<img alt="" loading="lazy" decoding="async" src="native/cat_icon/${breed.img}">`),
@@ -134,11 +135,11 @@ export async function startFloorServer(options: {
       return;
     }
     readFile(join(options.assetsDir, 'cat_icon', icon[2]!)).then(
-      (bytes) => {
-        if (icon[1] === 'native') [bytes[0], bytes[1]] = [bytes[1]!, bytes[0]!];
-        const type = icon[1] === 'native' ? 'image/webp' : 'application/octet-stream';
+      (stored) => {
+        const native = icon[1] === 'native';
+        const type = native ? 'image/webp' : 'application/octet-stream';
         response.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
-        response.end(bytes);
+        response.end(native ? restoreAssetBytes(stored) : stored);
       },
       () => response.writeHead(404).end(),
     );

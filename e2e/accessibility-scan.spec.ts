@@ -6,7 +6,7 @@
 // cannot measure the contrast and leaves them out itself.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { int, seedPreferences } from './support';
+import { int, openTab, seedPreferences, settled } from './support';
 
 const fixedColourMark = 'data-fixed-colour';
 
@@ -27,9 +27,7 @@ async function markFixedColours(page: Page, texts: Texts) {
 /** Scans the screen once it has settled: routes in place, no toast. */
 async function scan(page: Page, texts: Texts, screen: string) {
   await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 4000 });
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await settled(page);
   await markFixedColours(page, texts);
   const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
   // One run at a time: axe cannot run twice at once in a page.
@@ -128,8 +126,6 @@ const setups = [
 
 const back = (page: Page) => page.keyboard.press('Escape');
 const routes = (page: Page) => page.locator('[data-route-kind]');
-const tab = (page: Page, name: string) =>
-  page.getByRole('navigation').getByRole('button', { name, exact: true }).click();
 
 for (const { name, texts, themeMode } of setups) {
   test.describe(`axe, ${name}`, () => {
@@ -198,7 +194,7 @@ for (const { name, texts, themeMode } of setups) {
       ['the last three reference pages', 3, 5],
     ] as const) {
       test(title, async ({ page }) => {
-        await tab(page, texts.tools);
+        await openTab(page, texts.tools);
         await scan(page, texts, 'reference tab');
         const cards = page.getByTestId('reference-menu').getByRole('button');
         for (let index: number = first; index <= last; index++) {
@@ -239,7 +235,7 @@ for (const { name, texts, themeMode } of setups) {
     ] as const;
     for (const [title, pages] of minePages) {
       test(title, async ({ page }) => {
-        await tab(page, texts.mine);
+        await openTab(page, texts.mine);
         await scan(page, texts, 'mine tab');
         for (const [tile, screen] of pages) {
           await page.getByRole('button', { name: tile, exact: true }).click();
@@ -258,7 +254,7 @@ for (const { name, texts, themeMode } of setups) {
     }
 
     test('the ranking page and its sheet', async ({ page }) => {
-      await tab(page, texts.mine);
+      await openTab(page, texts.mine);
       await page.getByRole('button', { name: texts.ranking }).click();
       await expect(page.getByTestId('rank-row')).toHaveCount(74);
       await scan(page, texts, 'ranking page');

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { int, seedPreferences, type PrefValue } from './support';
+import { int, openTab, seedPreferences, settled, type PrefValue } from './support';
 
 async function openApp(page: Page, prefs: Record<string, PrefValue> = {}) {
   await seedPreferences(page, { language_index: int(3), ...prefs });
@@ -8,20 +8,11 @@ async function openApp(page: Page, prefs: Record<string, PrefValue> = {}) {
   await expect(page.getByTestId(/breed-(grid|list|tiles)/)).toBeVisible();
 }
 
-const openTab = (page: Page, name: 'Breeds' | 'Tools' | 'Mine') =>
-  page.getByRole('navigation').getByRole('button', { name, exact: true }).click();
-
 async function openMine(page: Page) {
   await openApp(page);
   await openTab(page, 'Mine');
   await expect(page.getByRole('heading', { name: 'Mine' })).toBeVisible();
 }
-
-/** Waits until the route layers have stopped moving, so that two pictures compare the control alone. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 
 /** The share of the control's pixels that differ between two pictures of its box. */
 async function changedShare(before: Buffer, after: Buffer): Promise<number> {

@@ -1,14 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { int, seedPreferences } from './support';
+import { int, rootStyle, seedPreferences } from './support';
 
 // A simplified-Chinese system, so that a reset of the language shows Chinese again.
 test.use({ locale: 'zh-CN' });
-
-const rootVariable = (page: Page, name: string) =>
-  page.evaluate(
-    (variable) => getComputedStyle(document.documentElement).getPropertyValue(variable).trim(),
-    name,
-  );
 
 async function openMineTab(page: Page) {
   await page.goto('/');
@@ -35,15 +29,15 @@ test('restyles and relocalizes the app from the mine tab, and a reset brings the
   await openMineTab(page);
 
   await choose(page, '显示大小', '最大');
-  await expect.poll(() => rootVariable(page, '--app-font-size')).toBe('20px');
+  await expect.poll(() => rootStyle(page, '--app-font-size')).toBe('20px');
   const tileLabel = page.getByRole('button', { name: '主题颜色', exact: true }).getByText('主题颜色');
   expect(await tileLabel.evaluate((element) => getComputedStyle(element).fontSize)).toBe('20px');
 
   await choose(page, '主题颜色', '主题 5');
-  await expect.poll(() => rootVariable(page, '--app-primary-color')).toBe('#4f9fde');
+  await expect.poll(() => rootStyle(page, '--app-primary-color')).toBe('#4f9fde');
 
   await choose(page, '主题模式', '深色模式');
-  await expect.poll(() => rootVariable(page, 'color-scheme')).toBe('dark');
+  await expect.poll(() => rootStyle(page, 'color-scheme')).toBe('dark');
 
   await choose(page, '应用语言', '英文');
   await expect(page.getByRole('heading', { name: 'Mine' })).toBeVisible();
@@ -61,9 +55,9 @@ test('restyles and relocalizes the app from the mine tab, and a reset brings the
   await expect(page.getByTestId('toast')).toHaveText('App settings data cleared');
   await expect(page.getByTestId('sheet-content')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
-  await expect.poll(() => rootVariable(page, '--app-font-size')).toBe('16px');
-  expect(await rootVariable(page, '--app-primary-color')).toBe('#e87b4c');
-  expect(await rootVariable(page, 'color-scheme')).toBe('light');
+  await expect.poll(() => rootStyle(page, '--app-font-size')).toBe('16px');
+  expect(await rootStyle(page, '--app-primary-color')).toBe('#e87b4c');
+  expect(await rootStyle(page, 'color-scheme')).toBe('light');
   // The breed texts follow the interface back into Chinese, as after a language change.
   await page.getByRole('navigation').getByRole('button', { name: '品种' }).click();
   await expect(page.getByText('美国短毛猫', { exact: true })).toBeVisible();
@@ -71,7 +65,7 @@ test('restyles and relocalizes the app from the mine tab, and a reset brings the
   // The reset is kept: a new start shows the defaults too, with the likes left untouched.
   await page.reload();
   await expect(page.getByTestId(/breed-(grid|list|tiles)/)).toBeVisible();
-  expect(await rootVariable(page, '--app-font-size')).toBe('16px');
+  expect(await rootStyle(page, '--app-font-size')).toBe('16px');
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.remain_like_num'))).toContain('5');
 });
 
@@ -84,7 +78,7 @@ test('keeps the choice when a sheet is closed without one', async ({ page }) => 
     .getByRole('button', { name: /关闭|close/i })
     .click();
   await expect(page.getByTestId('sheet-content')).toHaveCount(0);
-  expect(await rootVariable(page, '--app-font-size')).toBe('16px');
+  expect(await rootStyle(page, '--app-font-size')).toBe('16px');
 });
 
 test('opens the about page with the same APP ID at every visit', async ({ page }) => {

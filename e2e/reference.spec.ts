@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { int, seedPreferences } from './support';
+import { drag, int, seedPreferences } from './support';
 
 interface ReferenceContent {
   cat_menu: { title: string }[];
@@ -29,23 +29,11 @@ async function openMenuPage(page: Page, index: number) {
 
 const sheet = (page: Page) => page.getByTestId('sheet-content');
 
-/**
- * A finger swiping from right to left across the middle of the element, as real touch events
- * (Playwright's own touch helpers do not scroll).
- */
+/** A finger swiping from right to left across the middle of the element. */
 async function swipeLeft(page: Page, element: Locator) {
   const box = (await element.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   const y = box.y + box.height / 2;
-  const [from, to] = [box.x + box.width * 0.85, box.x + box.width * 0.15];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 10; step++) {
-    const x = from + ((to - from) * step) / 10;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await drag(page, [box.x + box.width * 0.85, y], [box.x + box.width * 0.15, y], { touch: true });
 }
 
 test.beforeEach(async ({ page }) => {

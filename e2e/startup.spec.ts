@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bool, double, int, seedPreferences, text } from './support';
+import { bool, double, int, rootStyle, seedPreferences, text } from './support';
 
 /** The page's uncaught errors and its console lines that start with "prefs read error". */
 function watchPage(page: Page) {
@@ -46,12 +46,10 @@ test('starts on the defaults when the settings and id lists hold values of anoth
   await page.goto('/');
   // The defaults: a grid, the system's language (English here), theme colour 1, light, size 16.
   await expect(page.getByTestId('breed-grid')).toBeVisible();
-  const rootStyle = (name: string) =>
-    page.evaluate((property) => getComputedStyle(document.documentElement).getPropertyValue(property), name);
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
-  expect((await rootStyle('--app-primary-color')).trim()).toBe('#e87b4c');
-  expect((await rootStyle('--app-font-size')).trim()).toBe('16px');
-  expect(await rootStyle('color-scheme')).toBe('light');
+  expect(await rootStyle(page, '--app-primary-color')).toBe('#e87b4c');
+  expect(await rootStyle(page, '--app-font-size')).toBe('16px');
+  expect(await rootStyle(page, 'color-scheme')).toBe('light');
   expect(misreads).toHaveLength(8);
   expect(errors).toEqual([]);
 });
@@ -72,10 +70,8 @@ test('reads coded settings that hold codes they do not have as the app reads any
   // Tiles, in Chinese, following the system's dark mode; the colour past the eighth is the default.
   await expect(page.getByTestId('breed-tiles')).toBeVisible();
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-Hans');
-  const rootStyle = (name: string) =>
-    page.evaluate((property) => getComputedStyle(document.documentElement).getPropertyValue(property), name);
-  expect(await rootStyle('color-scheme')).toBe('dark');
-  expect((await rootStyle('--app-primary-color')).trim()).toBe('#e87b4c');
+  expect(await rootStyle(page, 'color-scheme')).toBe('dark');
+  expect(await rootStyle(page, '--app-primary-color')).toBe('#e87b4c');
   expect(misreads).toHaveLength(5);
   expect(errors).toEqual([]);
 });

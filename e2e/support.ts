@@ -42,6 +42,23 @@ export async function routeBackendToServer(page: Page, baseURL: string): Promise
 export const double = (value: number): PrefValue => ({ type: 'double', value });
 export const bool = (value: boolean): PrefValue => ({ type: 'bool', value });
 
+/** Taps the tab of that exact name in the navigation bar or rail. */
+export const openTab = (page: Page, name: string) =>
+  page.getByRole('navigation').getByRole('button', { name, exact: true }).click();
+
+/** Waits until no animation runs in the page: the routes are in place and have stopped moving. */
+export const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
+/** A property of the root element's computed style (a custom property too), trimmed. */
+export const rootStyle = (page: Page, name: string) =>
+  page.evaluate(
+    (property) => getComputedStyle(document.documentElement).getPropertyValue(property).trim(),
+    name,
+  );
+
 type Point = [number, number];
 
 /**

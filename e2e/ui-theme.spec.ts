@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { double, int, prefEntry } from './support';
+import { double, int, prefEntry, rootStyle } from './support';
 import { expectedPageColour, harness, openHarness } from './ui-helpers';
 
 const background = (page: Page, selector: string) =>
@@ -7,17 +7,12 @@ const background = (page: Page, selector: string) =>
     .locator(selector)
     .first()
     .evaluate((element) => getComputedStyle(element).backgroundColor);
-const rootVariable = (page: Page, name: string) =>
-  page.evaluate(
-    (variable) => getComputedStyle(document.documentElement).getPropertyValue(variable).trim(),
-    name,
-  );
 
 test('theme colour 0 in light mode: the seed as primary, and one blended colour for page and app bar', async ({
   page,
 }) => {
   await openHarness(page, [prefEntry('theme_color_index', int(0)), prefEntry('theme_mode_index', int(1))]);
-  expect(await rootVariable(page, '--app-primary-color')).toBe('#f68686');
+  expect(await rootStyle(page, '--app-primary-color')).toBe('#f68686');
 
   await harness(page, 'page', { title: 'Page' });
   await expect(page.getByTestId('app-bar')).toBeVisible();

@@ -107,14 +107,16 @@ it('gives the same breed the same id and picture in every language', async () =>
 });
 
 describe('the content sources', () => {
-  const shipped = (): ContentSources => ({
+  const read: ContentSources = {
     breeds: readBreedSources(),
     references: {
       hans: readReferenceSource('hans'),
       hant: readReferenceSource('hant'),
       en: readReferenceSource('en'),
     },
-  });
+  };
+  // A copy of its own for each test, which may change it.
+  const shipped = (): ContentSources => structuredClone(read);
 
   it('keep one name per breed and registry, 牠 in Taiwan texts, American spelling and one number style', () => {
     expect(contentFindings(shipped())).toEqual([]);

@@ -43,11 +43,12 @@ const chineseLanguages = ['hans', 'hant'] as const;
 function breedNameFindings(sources: ContentSources): string[] {
   return chineseLanguages.flatMap((language) => {
     const names = sources.breeds.flatMap((b) => [b.text[language].name, b.text[language].nickname]);
+    const texts = textsOf(sources, language);
     return sources.breeds.flatMap((breed) => {
       const { name, nickname } = breed.text[language];
       // Longer names that contain the nickname (顿河斯芬克斯猫 holds 斯芬克斯猫) are not a use of it.
       const longer = names.filter((n) => n !== nickname && n.includes(nickname));
-      return textsOf(sources, language)
+      return texts
         .filter((t) => t.breedId !== breed.id)
         .filter((t) => longer.reduce((text, n) => text.replaceAll(n, ''), t.text).includes(nickname))
         .map((t) => `${t.where}: names breed ${breed.id} "${nickname}"; its name is "${name}"`);
@@ -151,10 +152,10 @@ const britishSpellings: PatternRule[] = [
 ];
 
 export function contentFindings(sources: ContentSources): string[] {
-  const chinese = chineseLanguages.flatMap((language) => textsOf(sources, language));
-  const hant = textsOf(sources, 'hant');
   const hans = textsOf(sources, 'hans');
+  const hant = textsOf(sources, 'hant');
   const en = textsOf(sources, 'en');
+  const chinese = [...hans, ...hant];
   return [
     ...breedNameFindings(sources),
     ...nicknameFindings(sources),

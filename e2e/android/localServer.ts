@@ -1,12 +1,12 @@
-// The app as the Android WebView loads it: from https://localhost, answered by Capacitor's local
-// server out of the packaged web assets (dist/). Like that server, it answers "/" and every path
-// whose last segment has no "." with index.html, a file by its extension, and a missing file
-// with 404. Other origins are the network, as on a phone.
+// The app as the Android WebView loads it: from https://localhost, answered as Capacitor's local
+// server answers out of the packaged web assets, here the served build in dist/. Like that
+// server, it answers "/" and every path whose last segment has no "." with index.html, a file by
+// its extension, and a missing file with 404. Other origins are the network, as on a phone.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import type { BrowserContext } from '@playwright/test';
 
-export const appOrigin = 'https://localhost';
+const appOrigin = 'https://localhost';
 const webAssets = 'dist';
 
 const mimeTypes: Record<string, string> = {
@@ -22,7 +22,7 @@ const mimeTypes: Record<string, string> = {
 };
 
 /** What Capacitor's local server answers for a path of the app's origin. */
-export function localServerAnswer(path: string): { status: number; contentType: string; body: Buffer } {
+function localServerAnswer(path: string): { status: number; contentType: string; body: Buffer } {
   const lastSegment = path.slice(path.lastIndexOf('/') + 1);
   const file = path === '/' || !lastSegment.includes('.') ? '/index.html' : path;
   const onDisk = join(webAssets, normalize(decodeURIComponent(file)).replace(/^(\.\.[/\\])+/, ''));
