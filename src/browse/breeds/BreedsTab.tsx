@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { useAppDataSelect, useSettingsObject, useSettingsSelect } from '../../ui/state/appState';
 import { breakpoints, gridColumns, useWindowWidth } from '../../ui/layout';
 import type { AppDataState } from '../../core/AppDataState';
@@ -14,7 +14,7 @@ import { openSlideshowPage } from '../slideshow';
 import { useAppServices } from '../../ui/appServices';
 import { TabPage } from '../../ui/TabPage';
 import { breedIconPath } from '../../ui/images/useBreedIcon';
-import { ScrollRootContext } from '../../ui/useInView';
+import { ScrollRoot } from '../../ui/useInView';
 import { BreedGridItem, BreedListItem, BreedTileItem } from './BreedItems';
 import { useNavigator } from '../../ui/navigator';
 
@@ -110,25 +110,8 @@ interface LayoutProps {
   breeds: readonly BreedRecord[];
 }
 
+// A layout's scrolling box.
 const scrollArea = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' } as const;
-
-/** A layout's scrolling box, in which its items come into view. */
-function ScrollingItems({
-  testId,
-  style,
-  children,
-}: {
-  testId: string;
-  style: CSSProperties;
-  children: ReactNode;
-}) {
-  const scroller = useRef<HTMLDivElement>(null);
-  return (
-    <div ref={scroller} data-testid={testId} style={{ ...scrollArea, ...style }}>
-      <ScrollRootContext.Provider value={scroller}>{children}</ScrollRootContext.Provider>
-    </div>
-  );
-}
 
 const gridCell = { aspectRatio: 0.9 } as const;
 const tileCell = { aspectRatio: 1, position: 'relative' } as const;
@@ -148,9 +131,10 @@ export function BreedGridView({ breeds }: LayoutProps) {
         overflow: 'hidden',
       }}
     >
-      <ScrollingItems
+      <ScrollRoot
         testId="breed-grid"
         style={{
+          ...scrollArea,
           display: 'grid',
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
           gap: 26,
@@ -165,27 +149,28 @@ export function BreedGridView({ breeds }: LayoutProps) {
             <BreedGridItem breed={breed} />
           </div>
         ))}
-      </ScrollingItems>
+      </ScrollRoot>
     </div>
   );
 }
 
 export function BreedListView({ breeds }: LayoutProps) {
   return (
-    <ScrollingItems testId="breed-list" style={{ padding: '20px 0 76px' }}>
+    <ScrollRoot testId="breed-list" style={{ ...scrollArea, padding: '20px 0 76px' }}>
       {breeds.map((breed) => (
         <BreedListItem key={breed.id} breed={breed} />
       ))}
-    </ScrollingItems>
+    </ScrollRoot>
   );
 }
 
 export function BreedTileView({ breeds }: LayoutProps) {
   const columns = gridColumns(useWindowWidth());
   return (
-    <ScrollingItems
+    <ScrollRoot
       testId="breed-tiles"
       style={{
+        ...scrollArea,
         display: 'grid',
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
         alignContent: 'start',
@@ -197,6 +182,6 @@ export function BreedTileView({ breeds }: LayoutProps) {
           <BreedTileItem breed={breed} />
         </div>
       ))}
-    </ScrollingItems>
+    </ScrollRoot>
   );
 }
