@@ -209,17 +209,22 @@ test('Escape closes the top layer as the back action does', async ({ page }) => 
   await expect(page.getByTestId('view-mode-page')).toBeVisible();
 });
 
-test('focus goes back to the item that opened a breed once the hero has flown back', async ({ page }) => {
-  await openApp(page);
-  const items = page.getByTestId('breed-grid').getByRole('button');
-  await page.keyboard.press('Shift');
-  await items.nth(2).focus();
-  await page.keyboard.press('Enter');
-  const title = page.getByRole('heading', { name: (await items.nth(2).getAttribute('aria-label'))! });
-  await expect(title).toBeVisible();
-  await page.goBack();
-  await expect(title).toHaveCount(0);
-  await expect(items.nth(2)).toBeFocused();
-  await page.keyboard.press('Tab');
-  await expect(items.nth(3)).toBeFocused();
-});
+for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+  test(`focus goes back to the item that opened a breed once its page has gone (motion: ${reducedMotion})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion });
+    await openApp(page);
+    const items = page.getByTestId('breed-grid').getByRole('button');
+    await page.keyboard.press('Shift');
+    await items.nth(2).focus();
+    await page.keyboard.press('Enter');
+    const title = page.getByRole('heading', { name: (await items.nth(2).getAttribute('aria-label'))! });
+    await expect(title).toBeVisible();
+    await page.goBack();
+    await expect(title).toHaveCount(0);
+    await expect(items.nth(2)).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(items.nth(3)).toBeFocused();
+  });
+}

@@ -4,7 +4,7 @@ import type { BehaviorRecord } from '../core/records';
 import { useAppColors } from '../ui/appTheme';
 import { PageScaffold } from '../ui/PageScaffold';
 import { fontSizes, useBodyLarge } from '../ui/typography';
-import { useInView } from '../ui/useInView';
+import { usePictureBytesInView } from '../ui/images/useAssetPicture';
 import { JumpChips, JumpSheetAction, openJumpSheet } from './JumpSheet';
 import { entryProps, ListController } from './listController';
 import {
@@ -15,7 +15,6 @@ import {
   ReferencePageBody,
   scrollingList,
   showPictureDetailSheet,
-  usePictureBytes,
 } from './referenceParts';
 import { useNavigator } from '../ui/navigator';
 import { useMessages } from '../l10n/MessagesProvider';
@@ -71,8 +70,7 @@ export function BehaviorPage({ title }: { title: string }) {
 function BehaviorItem({ record }: { record: BehaviorRecord }) {
   // The card is laid out at once, so the jump sheet finds every entry where it will stay; its
   // picture loads as it scrolls into view.
-  const [ref, inView] = useInView<HTMLDivElement>();
-  const bytes = usePictureBytes(`assets/data/cat_behavior/${record.img}`, inView);
+  const [ref, bytes] = usePictureBytesInView<HTMLDivElement>(`assets/data/cat_behavior/${record.img}`);
   const navigator = useNavigator();
   return (
     <div ref={ref}>

@@ -2,7 +2,7 @@ import { useAppDataObject } from '../ui/state/appState';
 import type { RaisingItemRecord } from '../core/records';
 import { PageScaffold } from '../ui/PageScaffold';
 import { fontSizes, useBodyLarge } from '../ui/typography';
-import { useInView } from '../ui/useInView';
+import { usePictureBytesInView } from '../ui/images/useAssetPicture';
 import {
   BottomBanner,
   PictureBytesBox,
@@ -11,7 +11,6 @@ import {
   ReferencePageBody,
   scrollingList,
   showPictureDetailSheet,
-  usePictureBytes,
 } from './referenceParts';
 import { SwipeTabs } from './SwipeTabs';
 import { useNavigator } from '../ui/navigator';
@@ -63,8 +62,7 @@ export function RaisingCategoryView({ index }: { index: number }) {
 function RaisingItem({ item }: { item: RaisingItemRecord }) {
   const bodyLarge = useBodyLarge();
   // The picture loads as the item scrolls into view.
-  const [ref, inView] = useInView<HTMLDivElement>();
-  const bytes = usePictureBytes(`assets/data/cat_raising/${item.img}`, inView);
+  const [ref, bytes] = usePictureBytesInView<HTMLDivElement>(`assets/data/cat_raising/${item.img}`);
   const navigator = useNavigator();
   return (
     <div ref={ref}>

@@ -1,5 +1,5 @@
 // Pieces the reference pages share: the body under the app bar, the list cards, the coloured
-// tags, the round pictures and the pictures' bytes.
+// tags and the round pictures.
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import type { CSSProperties, ReactNode } from 'react';
@@ -8,7 +8,7 @@ import { AnchoredBannerAd } from '../ui/banners';
 import { showAppBottomSheet } from '../ui/bottomSheet';
 import { PictureBox } from '../ui/images/PictureBox';
 import type { NavigatorStore } from '../ui/navigator';
-import { useAssetPicture, useObjectUrl } from '../ui/images/useAssetPicture';
+import { useObjectUrl } from '../ui/images/useAssetPicture';
 import { useInView } from '../ui/useInView';
 import { fontSizes } from '../ui/typography';
 import { referenceTagCss } from './referenceTagColors';
@@ -143,15 +143,6 @@ export function ColorTag({
       {children}
     </span>
   );
-}
-
-/**
- * The restored bytes of an asset picture, loaded once `load` is true: none before, while they load
- * or when the load failed.
- */
-export function usePictureBytes(path: string, load = true): Uint8Array | undefined {
-  const picture = useAssetPicture(load ? path : undefined);
-  return picture.status === 'loaded' ? picture.bytes : undefined;
 }
 
 /**

@@ -1,5 +1,21 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
+// One observer for every line on the screen: a list of 74 names costs one observer, not 74.
+let sizeObserver: ResizeObserver | undefined;
+const onResize = new WeakMap<Element, () => void>();
+
+function watchSize(element: Element, callback: () => void): () => void {
+  sizeObserver ??= new ResizeObserver((entries) => {
+    for (const entry of entries) onResize.get(entry.target)?.();
+  });
+  onResize.set(element, callback);
+  sizeObserver.observe(element);
+  return () => {
+    onResize.delete(element);
+    sizeObserver?.unobserve(element);
+  };
+}
+
 /**
  * One line of text without wrapping that fades out at its end only when it is too long. A span
  * drawn as a block, so that it may also sit inside a button.
@@ -13,9 +29,7 @@ export function FadingLine({ style, children }: { style?: CSSProperties; childre
     const measure = () => setOverflows(element.scrollWidth > element.clientWidth);
     measure();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
+    return watchSize(element, measure);
   }, [children]);
   return (
     <span

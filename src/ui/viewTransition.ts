@@ -30,8 +30,11 @@ export function runViewTransition(update: () => void): void {
 // The end of the latest view transition while it runs.
 let running: Promise<void> | undefined;
 
-/** Runs the callback once the view transition under way has ended; at once when none runs. */
+/**
+ * Runs the callback once the view transition under way has ended; when none runs, on the next
+ * frame, since a caller inside a React commit (an effect's cleanup) sees the DOM only after it.
+ */
 export function afterViewTransition(callback: () => void): void {
   if (running) void running.then(callback);
-  else callback();
+  else requestAnimationFrame(() => callback());
 }

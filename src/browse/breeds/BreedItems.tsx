@@ -5,7 +5,6 @@ import { BreedResultRow } from '../search/BreedResultRow';
 import { useBodyLarge } from '../../ui/typography';
 import { PictureBox } from '../../ui/images/PictureBox';
 import { pressFeedback } from '../pressFeedback';
-import { useInView } from '../../ui/useInView';
 import { useObjectUrl } from '../../ui/images/useAssetPicture';
 import { useBreedIcon } from '../../ui/images/useBreedIcon';
 import { openBreedDetail, type HeroPrefix } from '../openBreedDetail';
@@ -19,8 +18,7 @@ interface ItemProps {
 
 /** Icon bytes of an item in view, and what a tap does: nothing until the icon has loaded. */
 function useItem(breed: BreedRecord, prefix: HeroPrefix) {
-  const [ref, inView] = useInView<HTMLDivElement>();
-  const icon = useBreedIcon(breed, inView);
+  const [ref, icon] = useBreedIcon<HTMLDivElement>(breed);
   const url = useObjectUrl(icon);
   const tag = `${prefix}${breed.id}`;
   const heroName = useHeroName(url ? tag : undefined);

@@ -1,12 +1,4 @@
-import {
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useAppDataSelect, useSettingsObject, useSettingsSelect } from '../../ui/state/appState';
 import { breakpoints, gridColumns, useWindowHeight, useWindowWidth } from '../../ui/layout';
 import type { AppDataState } from '../../core/AppDataState';
@@ -22,7 +14,7 @@ import { openSlideshowPage } from '../slideshow';
 import { useAppServices } from '../../ui/appServices';
 import { TabPage } from '../../ui/TabPage';
 import { breedIconPath } from '../../ui/images/useBreedIcon';
-import { ScrollRootContext } from '../../ui/useInView';
+import { ScrollRoot } from '../../ui/useInView';
 import { BreedGridItem, BreedListItem, BreedTileItem } from './BreedItems';
 import { useNavigator } from '../../ui/navigator';
 
@@ -146,25 +138,8 @@ interface LayoutProps {
   firstScreenItems: number;
 }
 
+// A layout's scrolling box.
 const scrollArea = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' } as const;
-
-/** A layout's scrolling box, in which its items come into view. */
-function ScrollingItems({
-  testId,
-  style,
-  children,
-}: {
-  testId: string;
-  style: CSSProperties;
-  children: ReactNode;
-}) {
-  const scroller = useRef<HTMLDivElement>(null);
-  return (
-    <div ref={scroller} data-testid={testId} style={{ ...scrollArea, ...style }}>
-      <ScrollRootContext.Provider value={scroller}>{children}</ScrollRootContext.Provider>
-    </div>
-  );
-}
 
 const gridCell = { aspectRatio: 0.9 } as const;
 const tileCell = { aspectRatio: 1, position: 'relative' } as const;
@@ -185,9 +160,10 @@ export function BreedGridView({ breeds, firstScreenItems }: LayoutProps) {
         overflow: 'hidden',
       }}
     >
-      <ScrollingItems
+      <ScrollRoot
         testId="breed-grid"
         style={{
+          ...scrollArea,
           display: 'grid',
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
           gap: 26,
@@ -202,7 +178,7 @@ export function BreedGridView({ breeds, firstScreenItems }: LayoutProps) {
             <BreedGridItem breed={breed} />
           </div>
         ))}
-      </ScrollingItems>
+      </ScrollRoot>
     </div>
   );
 }
@@ -210,11 +186,11 @@ export function BreedGridView({ breeds, firstScreenItems }: LayoutProps) {
 export function BreedListView({ breeds, firstScreenItems }: LayoutProps) {
   const built = useItemsBuilt(breeds, firstScreenItems);
   return (
-    <ScrollingItems testId="breed-list" style={{ padding: '20px 0 76px' }}>
+    <ScrollRoot testId="breed-list" style={{ ...scrollArea, padding: '20px 0 76px' }}>
       {built.map((breed) => (
         <BreedListItem key={breed.id} breed={breed} />
       ))}
-    </ScrollingItems>
+    </ScrollRoot>
   );
 }
 
@@ -222,9 +198,10 @@ export function BreedTileView({ breeds, firstScreenItems }: LayoutProps) {
   const built = useItemsBuilt(breeds, firstScreenItems);
   const columns = gridColumns(useWindowWidth());
   return (
-    <ScrollingItems
+    <ScrollRoot
       testId="breed-tiles"
       style={{
+        ...scrollArea,
         display: 'grid',
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
         alignContent: 'start',
@@ -236,6 +213,6 @@ export function BreedTileView({ breeds, firstScreenItems }: LayoutProps) {
           <BreedTileItem breed={breed} />
         </div>
       ))}
-    </ScrollingItems>
+    </ScrollRoot>
   );
 }

@@ -10,7 +10,6 @@ import { openBreedDetail, type HeroPrefix } from '../openBreedDetail';
 import { fontSizes, useBodyLarge } from '../../ui/typography';
 import { pressFeedback } from '../pressFeedback';
 import { useBreedIcon } from '../../ui/images/useBreedIcon';
-import { useInView } from '../../ui/useInView';
 import { useAppServices } from '../../ui/appServices';
 
 export interface BreedResultRowProps {
@@ -36,8 +35,7 @@ export function BreedResultRow({
 }: BreedResultRowProps) {
   const colors = useAppColors();
   const bodyLarge = useBodyLarge();
-  const [ref, inView] = useInView<HTMLDivElement>();
-  const icon = useBreedIcon(breed, inView);
+  const [ref, icon] = useBreedIcon<HTMLDivElement>(breed);
   const url = useObjectUrl(icon);
   const tag = `${heroPrefix}${breed.id}`;
   const heroName = useHeroName(url ? tag : undefined);

@@ -6,7 +6,6 @@ import { useWhole } from '../../ui/state/stateHooks';
 import { debugLog } from '../../core/log';
 import type { BreedRecord } from '../../core/records';
 import { useBreedIcon } from '../../ui/images/useBreedIcon';
-import { useInView } from '../../ui/useInView';
 import { useMessages } from '../../l10n/MessagesProvider';
 import { useAppColors } from '../../ui/appTheme';
 import { AppIcon } from '../../ui/AppIcon';
@@ -76,8 +75,7 @@ export function HotRankPage() {
 function RankRow({ page, index, breed }: { page: HotRankPageState; index: number; breed: BreedRecord }) {
   const appData = useAppDataObject();
   const pages = useSharedPages();
-  const [ref, inView] = useInView<HTMLDivElement>();
-  const iconBytes = useBreedIcon(breed, inView);
+  const [ref, iconBytes] = useBreedIcon<HTMLDivElement>(breed);
   const heroTag = rankHeroTag(breed);
   const onTap = () => {
     if (!iconBytes) return;

@@ -5,8 +5,9 @@ import { PictureCache } from './pictureCache';
 function cacheOver(sizes: Record<string, number>, capacityBytes: number) {
   const loads: string[] = [];
   const revoked: string[] = [];
+  const made: string[] = [];
+  const held = new Map<string, Promise<void>>();
   let failNext = false;
-  let made = 0;
   const cache = new PictureCache({
     capacityBytes,
     load: async (path) => {
@@ -15,12 +16,22 @@ function cacheOver(sizes: Record<string, number>, capacityBytes: number) {
         failNext = false;
         throw new Error(`asset ${path}: HTTP 404`);
       }
+      await held.get(path);
       return new Uint8Array(sizes[path] ?? 0);
     },
-    createUrl: () => `blob:${++made}`,
+    createUrl: () => {
+      made.push(`blob:${made.length + 1}`);
+      return made.at(-1)!;
+    },
     revokeUrl: (url) => revoked.push(url),
   });
-  return { cache, loads, revoked, failOnce: () => (failNext = true) };
+  /** Holds back the loads of the path until the answered function is called. */
+  const holdLoads = (path: string) => {
+    let release!: () => void;
+    held.set(path, new Promise((resolve) => (release = resolve)));
+    return release;
+  };
+  return { cache, loads, revoked, made, holdLoads, failOnce: () => (failNext = true) };
 }
 
 describe('PictureCache', () => {
@@ -63,5 +74,29 @@ describe('PictureCache', () => {
     const huge = await cache.get('huge');
     expect(cache.peek('huge')).toBe(huge);
     expect(revoked).toEqual([small.url]);
+  });
+
+  it.each([
+    { case: 'its load began before the others', sizes: { late: 60, early: 60 }, held: [] },
+    {
+      case: 'it alone is over the capacity while another loads',
+      sizes: { late: 500, early: 10 },
+      held: ['slow'],
+    },
+  ])('never lets go of the picture that has just loaded when $case', async ({ sizes, held }) => {
+    const { cache, revoked, made, holdLoads } = cacheOver(sizes, 100);
+    const releaseLate = holdLoads('late');
+    const holding = held.map(holdLoads);
+    const late = cache.get('late');
+    held.forEach((path) => void cache.get(path));
+    const early = await cache.get('early');
+    releaseLate();
+    const picture = await late;
+    expect(cache.peek('late')).toBe(picture);
+    expect(cache.urlOf(picture.bytes)).toBe(picture.url);
+    expect(revoked).toEqual([early.url]);
+    // A URL is made only for pictures that stay.
+    expect(made).toEqual([early.url, picture.url]);
+    holding.forEach((release) => release());
   });
 });

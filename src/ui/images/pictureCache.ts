@@ -54,14 +54,13 @@ export class PictureCache {
       return held.loading;
     }
     const entry: Entry = {
+      // Nothing lets go of an entry while it loads, so a loaded picture is always kept.
       loading: this.load(path).then((bytes) => {
         const picture = { bytes, url: this.createUrl(bytes) };
-        if (this.entries.get(path) === entry) {
-          entry.picture = picture;
-          this.urls.set(bytes, picture.url);
-          this.heldBytes += bytes.length;
-          this.evictBeyondCapacity();
-        }
+        entry.picture = picture;
+        this.urls.set(bytes, picture.url);
+        this.heldBytes += bytes.length;
+        this.evictBeyondCapacity(path);
         return picture;
       }),
     };
@@ -82,11 +81,12 @@ export class PictureCache {
     this.entries.set(path, entry);
   }
 
-  // The newest picture stays even when it alone is over the capacity.
-  private evictBeyondCapacity(): void {
+  // The picture just loaded stays, even when it alone is over the capacity or its load began
+  // before the others': its caller is about to show it.
+  private evictBeyondCapacity(loaded: string): void {
     for (const [path, entry] of this.entries) {
-      if (this.heldBytes <= this.options.capacityBytes || this.entries.size <= 1) return;
-      if (!entry.picture) continue;
+      if (this.heldBytes <= this.options.capacityBytes) return;
+      if (!entry.picture || path === loaded) continue;
       this.entries.delete(path);
       this.urls.delete(entry.picture.bytes);
       this.heldBytes -= entry.picture.bytes.length;

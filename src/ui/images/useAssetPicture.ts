@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type RefObject } from 'react';
 import { pictureBlob } from './pictureBytes';
 import { useAppServices } from '../appServices';
+import { useInView } from '../useInView';
 import type { PictureCache } from './pictureCache';
 
 export type AssetPicture =
@@ -8,18 +9,18 @@ export type AssetPicture =
 
 /**
  * Loads an asset picture, through the shared cache, whenever the view mounts or its path
- * changes; nothing while the path is absent (a view not yet in view). A picture the cache holds
- * is there from the first render. While a new load runs, the previous picture stays, so a change
- * of path does not flash an empty box.
+ * changes, once `load` is true (a view not yet in view waits); nothing while the path is absent.
+ * A picture the cache holds is there from the first render. While a new load runs, the previous
+ * picture stays, so a change of path does not flash an empty box.
  */
-export function useAssetPicture(path: string | undefined): AssetPicture {
+export function useAssetPicture(path: string | undefined, load = true): AssetPicture {
   const { pictures } = useAppServices();
   const [shown, setShown] = useState<{ path: string | undefined; picture: AssetPicture }>(() => ({
     path,
     picture: heldPicture(pictures, path) ?? { status: 'empty' },
   }));
   useEffect(() => {
-    if (path === undefined) return;
+    if (path === undefined || !load) return;
     let current = true;
     pictures.get(path).then(
       ({ bytes }) =>
@@ -34,7 +35,7 @@ export function useAssetPicture(path: string | undefined): AssetPicture {
     return () => {
       current = false;
     };
-  }, [pictures, path]);
+  }, [pictures, path, load]);
   if (shown.path === path) return shown.picture;
   return heldPicture(pictures, path) ?? shown.picture;
 }
@@ -42,6 +43,23 @@ export function useAssetPicture(path: string | undefined): AssetPicture {
 function heldPicture(pictures: PictureCache, path: string | undefined): AssetPicture | undefined {
   const held = path === undefined ? undefined : pictures.peek(path);
   return held && { status: 'loaded', bytes: held.bytes };
+}
+
+/**
+ * The restored bytes of an asset picture, loaded once `load` is true: none before (unless the
+ * cache holds them), while they load or when the load failed. For views that show no error.
+ */
+export function usePictureBytes(path: string, load = true): Uint8Array | undefined {
+  const picture = useAssetPicture(path, load);
+  return picture.status === 'loaded' ? picture.bytes : undefined;
+}
+
+/** The bytes of a list item's picture, loaded once the element under the ref comes near the view. */
+export function usePictureBytesInView<T extends Element>(
+  path: string,
+): [RefObject<T | null>, Uint8Array | undefined] {
+  const [ref, inView] = useInView<T>();
+  return [ref, usePictureBytes(path, inView)];
 }
 
 const pendingRevokes = new Map<string, ReturnType<typeof setTimeout>>();

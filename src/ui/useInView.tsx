@@ -1,10 +1,37 @@
-import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 /**
  * The scrolling box that the elements below it come into view in. Inside one, an element counts
  * as in view from one box height ahead, so that what it loads is there when it scrolls in.
  */
 export const ScrollRootContext = createContext<RefObject<Element | null> | null>(null);
+
+/** A scrolling box (the caller's style makes it scroll) in which its items come into view. */
+export function ScrollRoot({
+  testId,
+  style,
+  children,
+}: {
+  testId?: string;
+  style: CSSProperties;
+  children: ReactNode;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={scroller} data-testid={testId} style={style}>
+      <ScrollRootContext.Provider value={scroller}>{children}</ScrollRootContext.Provider>
+    </div>
+  );
+}
 
 const windowMargin = '200px';
 const scrollRootMargin = '100% 0px';
