@@ -1,8 +1,9 @@
 // MUI's tooltip brings a positioning library with it. The first screen is drawn without it; its
-// controls gain their tooltips once it has loaded, when the page is next idle.
+// controls gain their tooltips once it has loaded, in the moment after: soon, since wrapping a
+// control in its tooltip builds the control anew, and focus on it would be lost.
 import type { TooltipProps } from '@mui/material/Tooltip';
 import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { whenIdle } from './afterNextFrame';
+import { afterNextFrame } from './afterNextFrame';
 
 let LoadedTooltip: ComponentType<TooltipProps> | undefined;
 let loading: Promise<void> | undefined;
@@ -28,6 +29,6 @@ function subscribe(listener: () => void): () => void {
 /** MUI's tooltip around the child, once loaded; the bare child until then. */
 export function DeferredTooltip(props: TooltipProps) {
   const Tooltip = useSyncExternalStore(subscribe, () => LoadedTooltip);
-  useEffect(() => (Tooltip ? undefined : whenIdle(loadTooltip)), [Tooltip]);
+  useEffect(() => (Tooltip ? undefined : afterNextFrame(loadTooltip)), [Tooltip]);
   return Tooltip ? <Tooltip {...props} /> : props.children;
 }
