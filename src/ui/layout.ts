@@ -20,21 +20,20 @@ export function gridColumns(windowWidth: number): 2 | 4 | 6 {
 
 export const railWidths = { rail: 72, extendedRail: 192 } as const;
 
-// The window's size, read at start and at each resize and kept: views read the kept value, since
+// The window's width, read at start and at each resize and kept: views read the kept value, since
 // reading the window's size while rendering makes the browser lay the page out there and then.
-const windowSize = { width: 1024, height: 768 };
+let windowWidth = 1024;
 const sizeListeners = new Set<() => void>();
 
-function readWindowSize(): void {
-  if (windowSize.width === window.innerWidth && windowSize.height === window.innerHeight) return;
-  windowSize.width = window.innerWidth;
-  windowSize.height = window.innerHeight;
+function readWindowWidth(): void {
+  if (windowWidth === window.innerWidth) return;
+  windowWidth = window.innerWidth;
   for (const listener of [...sizeListeners]) listener();
 }
 
 if (typeof window !== 'undefined') {
-  readWindowSize();
-  window.addEventListener('resize', readWindowSize);
+  readWindowWidth();
+  window.addEventListener('resize', readWindowWidth);
 }
 
 function subscribeToResize(onChange: () => void): () => void {
@@ -44,9 +43,5 @@ function subscribeToResize(onChange: () => void): () => void {
 
 /** The window's width in CSS pixels, following resizes. */
 export function useWindowWidth(): number {
-  return useSyncExternalStore(subscribeToResize, () => windowSize.width);
-}
-
-export function useWindowHeight(): number {
-  return useSyncExternalStore(subscribeToResize, () => windowSize.height);
+  return useSyncExternalStore(subscribeToResize, () => windowWidth);
 }
