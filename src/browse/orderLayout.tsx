@@ -33,7 +33,13 @@ const layoutRow = (type: LayoutType, color: string, icon: IconName): SheetRow =>
   choose: (close) => close(type),
 });
 
-const orderRow = (type: OrderType, color: string, icon: IconName): SheetRow => ({
+/** An order row; by default a tap sets the order, `opens` makes it open a page instead. */
+const orderRow = (
+  type: OrderType,
+  color: string,
+  icon: IconName,
+  opens?: Pick<SheetRow, 'mark' | 'choose'>,
+): SheetRow => ({
   title: orderTypeLabels[type],
   color,
   icon,
@@ -43,6 +49,7 @@ const orderRow = (type: OrderType, color: string, icon: IconName): SheetRow => (
     settings.setOrderType(type);
     close();
   },
+  ...opens,
 });
 
 const sections: ReadonlyArray<{ header: (m: AppMessages) => string; rows: SheetRow[] }> = [
@@ -59,11 +66,7 @@ const sections: ReadonlyArray<{ header: (m: AppMessages) => string; rows: SheetR
     rows: [
       orderRow(OrderType.dataOrder, '#4caf50', 'abc'),
       orderRow(OrderType.byLikes, '#ff5722', 'whatshot'),
-      {
-        title: orderTypeLabels[OrderType.custom],
-        color: '#00bcd4',
-        icon: 'dashboard_customize',
-        isCurrent: (s) => s.homeListOrderType === OrderType.custom,
+      orderRow(OrderType.custom, '#00bcd4', 'dashboard_customize', {
         mark: 'keyboard_arrow_right',
         // The order becomes the custom one only when the custom order page saves.
         choose: (close, _settings, navigator) => {
@@ -71,7 +74,7 @@ const sections: ReadonlyArray<{ header: (m: AppMessages) => string; rows: SheetR
           // The drag-and-drop page loads with it, not with the app.
           void import('./customOrder').then(({ openCustomOrderPage }) => openCustomOrderPage(navigator));
         },
-      },
+      }),
     ],
   },
 ];

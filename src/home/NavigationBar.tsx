@@ -3,7 +3,7 @@ import Slide from '@mui/material/Slide';
 import { useAppColors } from '../ui/appTheme';
 import { AppIcon } from '../ui/AppIcon';
 import { useMessages } from '../l10n/MessagesProvider';
-import { useNavigatorEntries } from '../ui/navigator';
+import { useNavigatorSelect } from '../ui/navigator';
 import { useToastClearance } from '../ui/toast';
 import { fontSizes } from '../ui/typography';
 import { destinations } from './destinations';
@@ -23,8 +23,8 @@ export function NavigationBar({ selectedIndex, onSelect, visible }: NavigationPr
   const colors = useAppColors();
   const messages = useMessages();
   // Toasts float above the bar while it is on screen, not under a page pushed over the home.
-  const coveredByPage = useNavigatorEntries().some(
-    (entry) => entry.phase === 'active' && entry.presentation.kind === 'page',
+  const coveredByPage = useNavigatorSelect((entries) =>
+    entries.some((entry) => entry.phase === 'active' && entry.presentation.kind === 'page'),
   );
   useToastClearance(visible && !coveredByPage ? barHeightAboveInset : 0);
   return (

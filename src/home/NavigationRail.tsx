@@ -1,19 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import type { ReactNode } from 'react';
-import { useSettingsObject } from '../ui/state/appState';
 import { railWidths } from '../ui/layout';
 import { useMessages } from '../l10n/MessagesProvider';
 import { useAppColors } from '../ui/appTheme';
 import { AppIcon } from '../ui/AppIcon';
 import { DeferredTooltip } from '../ui/DeferredTooltip';
-import { openOrderLayoutSheet } from '../browse/orderLayout';
-import { openSlideshowPage } from '../browse/slideshow';
-import type { IconName } from '../ui/icons';
+import { useBreedsTabActions, type BreedsTabAction } from '../browse/breeds/useBreedsTabActions';
 import { fontSizes, oneLine } from '../ui/typography';
 import { destinations } from './destinations';
 import type { NavigationProps } from './NavigationBar';
-import { useNavigator } from '../ui/navigator';
 
 /** A collapsed (72, no labels) or extended (192, labels) rail, its actions above the destinations. */
 export function NavigationRail({
@@ -108,12 +103,7 @@ function RailButton({
   label,
   insetY,
   onTap,
-}: {
-  icon: IconName;
-  label: string;
-  insetY: number;
-  onTap: () => void;
-}) {
+}: BreedsTabAction & { insetY: number }) {
   const colors = useAppColors();
   return (
     <DeferredTooltip title={label}>
@@ -133,29 +123,18 @@ function RailButton({
   );
 }
 
-export function RailActions() {
-  const messages = useMessages();
-  const settings = useSettingsObject();
-  const navigator = useNavigator();
+function RailActions() {
+  const actions = useBreedsTabActions();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <RailButton
-        icon="view_carousel_outlined"
-        label={messages.catViewMode}
-        insetY={4}
-        onTap={() => void openSlideshowPage(navigator)}
-      />
-      <RailButton
-        icon="dashboard"
-        label={messages.homeListOrderAndLayoutType}
-        insetY={16}
-        onTap={() => void openOrderLayoutSheet(navigator, settings, messages)}
-      />
+      {actions.map((action, index) => (
+        <RailButton key={action.icon} {...action} insetY={index === 0 ? 4 : 16} />
+      ))}
     </div>
   );
 }
 
-function RailActionEntry({ label, icon, onTap }: { label: string; icon: IconName; onTap: () => void }) {
+function RailActionEntry({ label, icon, onTap }: BreedsTabAction) {
   return (
     <DeferredTooltip title={label}>
       <ButtonBase
@@ -171,22 +150,13 @@ function RailActionEntry({ label, icon, onTap }: { label: string; icon: IconName
   );
 }
 
-export function ExtendedRailActions(): ReactNode {
-  const messages = useMessages();
-  const settings = useSettingsObject();
-  const navigator = useNavigator();
+function ExtendedRailActions() {
+  const actions = useBreedsTabActions();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%', marginBottom: 20 }}>
-      <RailActionEntry
-        label={messages.catViewMode}
-        icon="view_carousel_outlined"
-        onTap={() => void openSlideshowPage(navigator)}
-      />
-      <RailActionEntry
-        label={messages.homeListOrderAndLayoutType}
-        icon="dashboard"
-        onTap={() => void openOrderLayoutSheet(navigator, settings, messages)}
-      />
+      {actions.map((action) => (
+        <RailActionEntry key={action.icon} {...action} />
+      ))}
     </div>
   );
 }

@@ -2,22 +2,20 @@ import { useState } from 'react';
 import { useAppDataObject } from '../ui/state/appState';
 import type { BehaviorRecord } from '../core/records';
 import { useAppColors } from '../ui/appTheme';
-import { PageScaffold } from '../ui/PageScaffold';
 import { fontSizes, useBodyLarge } from '../ui/typography';
 import { usePictureBytesInView } from '../ui/images/useAssetPicture';
-import { JumpChips, JumpSheetAction, openJumpSheet } from './JumpSheet';
+import { JumpChips, JumpSheetAction } from './JumpSheet';
 import { entryProps, ListController } from './listController';
 import {
   BottomBanner,
   PictureBytesBox,
   present,
   ReferenceListCard,
-  ReferencePageBody,
+  ReferencePage,
   scrollingList,
   showPictureDetailSheet,
 } from './referenceParts';
 import { useNavigator } from '../ui/navigator';
-import { useMessages } from '../l10n/MessagesProvider';
 
 // Room below the last entry, so the banner laid over the list's bottom edge hides none of it.
 const lastEntrySpace = 90;
@@ -26,44 +24,31 @@ const lastEntrySpace = 90;
 export function BehaviorPage({ title }: { title: string }) {
   const [listController] = useState(() => new ListController());
   const behaviors = present(useAppDataObject().catData.cat_behavior, 'cat_behavior');
-  const navigator = useNavigator();
-  const messages = useMessages();
   return (
-    <PageScaffold
-      body="fill"
+    <ReferencePage
       title={title}
       actions={
-        <JumpSheetAction
-          onPress={() =>
-            void openJumpSheet(
-              navigator,
-              messages,
-              <BehaviorJumpSheet behaviors={behaviors} />,
-              listController,
-            )
-          }
-        />
+        <JumpSheetAction sheet={<BehaviorJumpSheet behaviors={behaviors} />} controller={listController} />
       }
+      bodyStyle={{ position: 'relative' }}
     >
-      <ReferencePageBody style={{ position: 'relative' }}>
-        <div
-          ref={listController.attach}
-          data-testid="behavior-list"
-          style={{ ...scrollingList, paddingTop: 12 }}
-        >
-          {behaviors.map((record, index) => (
-            <div
-              key={index}
-              {...entryProps(index)}
-              style={{ paddingBottom: index === behaviors.length - 1 ? lastEntrySpace : 0 }}
-            >
-              <BehaviorItem record={record} />
-            </div>
-          ))}
-        </div>
-        <BottomBanner />
-      </ReferencePageBody>
-    </PageScaffold>
+      <div
+        ref={listController.attach}
+        data-testid="behavior-list"
+        style={{ ...scrollingList, paddingTop: 12 }}
+      >
+        {behaviors.map((record, index) => (
+          <div
+            key={index}
+            {...entryProps(index)}
+            style={{ paddingBottom: index === behaviors.length - 1 ? lastEntrySpace : 0 }}
+          >
+            <BehaviorItem record={record} />
+          </div>
+        ))}
+      </div>
+      <BottomBanner />
+    </ReferencePage>
   );
 }
 

@@ -3,10 +3,9 @@ import { buildSettings } from '../config/buildSettings';
 import type { DiagramRecord } from '../core/records';
 import { InlineBannerAd } from '../ui/banners';
 import { AppIcon } from '../ui/AppIcon';
-import { PageScaffold } from '../ui/PageScaffold';
 import { ZoomableImageView } from '../ui/images/ZoomableImageView';
 import { fontSizes, useBodyLarge } from '../ui/typography';
-import { BuiltInView, present, ReferenceListCard, ReferencePageBody, scrollingList } from './referenceParts';
+import { BuiltInView, present, ReferenceListCard, ReferencePage, scrollingList } from './referenceParts';
 
 // The banner sits after the second diagram's picture.
 const bannerEntryIndex = 1;
@@ -16,18 +15,16 @@ export function DiagramPage({ title }: { title: string }) {
   // Read once per build: the page keeps the data it opened with.
   const diagrams = present(useAppDataObject().catData.cat_diagram, 'cat_diagram');
   return (
-    <PageScaffold body="fill" title={title}>
-      <ReferencePageBody>
-        <div data-testid="diagram-list" style={scrollingList}>
-          {diagrams.map((entry, index) => (
-            // Built as it scrolls into view, then kept: its picture and banner load once.
-            <BuiltInView key={index} placeholder={<div style={{ height: '100vh' }} />}>
-              <DiagramEntry entry={entry} showBanner={index === bannerEntryIndex} />
-            </BuiltInView>
-          ))}
-        </div>
-      </ReferencePageBody>
-    </PageScaffold>
+    <ReferencePage title={title}>
+      <div data-testid="diagram-list" style={scrollingList}>
+        {diagrams.map((entry, index) => (
+          // Built as it scrolls into view, then kept: its picture and banner load once.
+          <BuiltInView key={index} placeholder={<div style={{ height: '100vh' }} />}>
+            <DiagramEntry entry={entry} showBanner={index === bannerEntryIndex} />
+          </BuiltInView>
+        ))}
+      </div>
+    </ReferencePage>
   );
 }
 

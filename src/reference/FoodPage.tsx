@@ -6,30 +6,27 @@ import type { FoodGroupRecord, FoodItemRecord } from '../core/records';
 import { InlineBannerAd } from '../ui/banners';
 import { AppIcon } from '../ui/AppIcon';
 import { FadingLine } from '../ui/FadingLine';
-import { PageScaffold } from '../ui/PageScaffold';
 import { AssetImageView } from '../ui/images/AssetImageView';
 import { oneLine, useBodyLarge } from '../ui/typography';
 import { foodGridColumns } from './referenceLayout';
-import { present, ReferencePageBody, scrollingList } from './referenceParts';
+import { present, ReferencePage, scrollingList } from './referenceParts';
 import { SwipeTabs } from './SwipeTabs';
 
 /** The foods by category, one tab each; a category shows its first two groups as picture grids. */
 export function FoodPage({ title }: { title: string }) {
   const categories = present(useAppDataObject().catData.cat_food, 'cat_food');
   return (
-    <PageScaffold body="fill" title={title}>
-      <ReferencePageBody>
-        <SwipeTabs
-          labels={categories.map((category) => category.cate)}
-          keepAlive={false}
-          renderPage={(index) => (
-            <Card sx={{ m: '8px 12px', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-              <FoodCategoryView groups={present(categories[index]?.foods, 'foods')} />
-            </Card>
-          )}
-        />
-      </ReferencePageBody>
-    </PageScaffold>
+    <ReferencePage title={title}>
+      <SwipeTabs
+        labels={categories.map((category) => category.cate)}
+        keepAlive={false}
+        renderPage={(index) => (
+          <Card sx={{ m: '8px 12px', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <FoodCategoryView groups={present(categories[index]?.foods, 'foods')} />
+          </Card>
+        )}
+      />
+    </ReferencePage>
   );
 }
 

@@ -5,11 +5,10 @@ import type { ReactNode } from 'react';
 import type { AppMessages } from '../l10n/AppMessages';
 import { useMessages } from '../l10n/MessagesProvider';
 import { showAppBottomSheet } from '../ui/bottomSheet';
-import { useRoute } from '../ui/navigator';
+import { useNavigator, useRoute, type NavigatorStore } from '../ui/navigator';
 import { AppBarButton } from '../ui/PageScaffold';
 import { fontSizes, useBodyLarge } from '../ui/typography';
 import { scrollToEntry, type ListController } from './listController';
-import type { NavigatorStore } from '../ui/navigator';
 
 export interface JumpChipsProps {
   labels: readonly ReactNode[];
@@ -43,7 +42,7 @@ export function JumpChips({ labels, chipColor }: JumpChipsProps) {
 }
 
 /** Opens the jump sheet and scrolls the page's list to the chosen entry; no choice keeps the list. */
-export async function openJumpSheet(
+async function openJumpSheet(
   navigator: NavigatorStore,
   messages: AppMessages,
   sheet: ReactNode,
@@ -56,13 +55,15 @@ export async function openJumpSheet(
   if (index !== undefined) await scrollToEntry(controller, index);
 }
 
-/** The app bar action that opens a page's jump sheet, 8 from the right edge. */
-export function JumpSheetAction({ onPress }: { onPress: () => void }) {
+/** The app bar action that opens the page's jump sheet, 8 from the right edge. */
+export function JumpSheetAction({ sheet, controller }: { sheet: ReactNode; controller: ListController }) {
+  const navigator = useNavigator();
+  const messages = useMessages();
   return (
     <AppBarButton
       icon="filter_list"
-      label={useMessages().selectionList}
-      onTap={onPress}
+      label={messages.selectionList}
+      onTap={() => void openJumpSheet(navigator, messages, sheet, controller)}
       style={{ marginRight: 4 }}
     />
   );

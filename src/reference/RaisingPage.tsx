@@ -1,6 +1,5 @@
 import { useAppDataObject } from '../ui/state/appState';
 import type { RaisingItemRecord } from '../core/records';
-import { PageScaffold } from '../ui/PageScaffold';
 import { fontSizes, useBodyLarge } from '../ui/typography';
 import { usePictureBytesInView } from '../ui/images/useAssetPicture';
 import {
@@ -8,7 +7,7 @@ import {
   PictureBytesBox,
   present,
   ReferenceListCard,
-  ReferencePageBody,
+  ReferencePage,
   scrollingList,
   showPictureDetailSheet,
 } from './referenceParts';
@@ -22,27 +21,25 @@ const bannerStrip = 68;
 export function RaisingPage({ title }: { title: string }) {
   const categories = present(useAppDataObject().catData.cat_raising, 'cat_raising');
   return (
-    <PageScaffold body="fill" title={title}>
-      <ReferencePageBody style={{ position: 'relative' }}>
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            marginBottom: bannerStrip,
-          }}
-        >
-          <SwipeTabs
-            labels={categories.map((category) => category.raising_cate)}
-            // A tab once shown keeps its list, scroll position and pictures until the page closes.
-            keepAlive
-            renderPage={(index) => <RaisingCategoryView index={index} />}
-          />
-        </div>
-        <BottomBanner />
-      </ReferencePageBody>
-    </PageScaffold>
+    <ReferencePage title={title} bodyStyle={{ position: 'relative' }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          marginBottom: bannerStrip,
+        }}
+      >
+        <SwipeTabs
+          labels={categories.map((category) => category.raising_cate)}
+          // A tab once shown keeps its list, scroll position and pictures until the page closes.
+          keepAlive
+          renderPage={(index) => <RaisingCategoryView index={index} />}
+        />
+      </div>
+      <BottomBanner />
+    </ReferencePage>
   );
 }
 

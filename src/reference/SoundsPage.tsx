@@ -3,14 +3,12 @@ import { useAppDataObject } from '../ui/state/appState';
 import type { SoundRecord } from '../core/records';
 import { IconBadge } from '../ui/IconBadge';
 import { showAppBottomSheet } from '../ui/bottomSheet';
-import { PageScaffold } from '../ui/PageScaffold';
 import { fontSizes, useBodyLarge } from '../ui/typography';
-import { JumpChips, JumpSheetAction, openJumpSheet } from './JumpSheet';
+import { JumpChips, JumpSheetAction } from './JumpSheet';
 import { entryProps, ListController } from './listController';
-import { ColorTag, present, ReferenceListCard, ReferencePageBody, scrollingList } from './referenceParts';
+import { ColorTag, present, ReferenceListCard, ReferencePage, scrollingList } from './referenceParts';
 import { referenceTagCss } from './referenceTagColors';
 import { useNavigator, type NavigatorStore } from '../ui/navigator';
-import { useMessages } from '../l10n/MessagesProvider';
 
 /** The cat sounds, each under a tag coloured by its position. */
 export function SoundsPage({ title }: { title: string }) {
@@ -18,47 +16,37 @@ export function SoundsPage({ title }: { title: string }) {
   const sounds = present(useAppDataObject().catData.cat_sound, 'cat_sound');
   const bodyLarge = useBodyLarge();
   const navigator = useNavigator();
-  const messages = useMessages();
   return (
-    <PageScaffold
-      body="fill"
+    <ReferencePage
       title={title}
-      actions={
-        <JumpSheetAction
-          onPress={() =>
-            void openJumpSheet(navigator, messages, <SoundJumpSheet sounds={sounds} />, listController)
-          }
-        />
-      }
+      actions={<JumpSheetAction sheet={<SoundJumpSheet sounds={sounds} />} controller={listController} />}
     >
-      <ReferencePageBody>
-        <div
-          ref={listController.attach}
-          data-testid="sound-list"
-          style={{ ...scrollingList, padding: '12px 0 36px' }}
-        >
-          {sounds.map((record, index) => (
-            <div key={index} {...entryProps(index)}>
-              <ReferenceListCard
-                marginX={10}
-                radius={12}
-                onTap={() => void showSoundDetailSheet(navigator, record, index)}
-                title={
-                  <>
-                    <SoundTagRow index={index} sound={record.sound} opacity={0.1} soundStyle={bodyLarge} />
-                    <span style={{ display: 'block', height: 18 }} />
-                    <span style={{ ...bodyLarge, display: 'block', fontWeight: 600, marginBottom: 6 }}>
-                      {record.title}
-                    </span>
-                  </>
-                }
-                subtitle={<span style={{ ...bodyLarge, lineHeight: 1.3 }}>{record.intro}</span>}
-              />
-            </div>
-          ))}
-        </div>
-      </ReferencePageBody>
-    </PageScaffold>
+      <div
+        ref={listController.attach}
+        data-testid="sound-list"
+        style={{ ...scrollingList, padding: '12px 0 36px' }}
+      >
+        {sounds.map((record, index) => (
+          <div key={index} {...entryProps(index)}>
+            <ReferenceListCard
+              marginX={10}
+              radius={12}
+              onTap={() => void showSoundDetailSheet(navigator, record, index)}
+              title={
+                <>
+                  <SoundTagRow index={index} sound={record.sound} opacity={0.1} soundStyle={bodyLarge} />
+                  <span style={{ display: 'block', height: 18 }} />
+                  <span style={{ ...bodyLarge, display: 'block', fontWeight: 600, marginBottom: 6 }}>
+                    {record.title}
+                  </span>
+                </>
+              }
+              subtitle={<span style={{ ...bodyLarge, lineHeight: 1.3 }}>{record.intro}</span>}
+            />
+          </div>
+        ))}
+      </div>
+    </ReferencePage>
   );
 }
 

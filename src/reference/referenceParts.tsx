@@ -1,11 +1,12 @@
-// Pieces the reference pages share: the body under the app bar, the list cards, the coloured
-// tags and the round pictures.
+// Pieces the reference pages share: the page around the body, the list cards, the coloured tags
+// and the round pictures.
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppColors } from '../ui/appTheme';
 import { AnchoredBannerAd } from '../ui/banners';
 import { showAppBottomSheet } from '../ui/bottomSheet';
+import { PageScaffold } from '../ui/PageScaffold';
 import { PictureBox } from '../ui/images/PictureBox';
 import type { NavigatorStore } from '../ui/navigator';
 import { useObjectUrl } from '../ui/images/useAssetPicture';
@@ -20,23 +21,35 @@ export function present<T>(value: T | undefined, what: string): T {
 }
 
 /**
- * The body of a page that fills the screen (`body="fill"`), from its app bar to the system's
- * bottom inset; the page's lists scroll inside it.
+ * A reference page that fills the screen: its app bar, then its body down to the system's bottom
+ * inset; the page's lists scroll inside the body.
  */
-export function ReferencePageBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+export function ReferencePage({
+  title,
+  actions,
+  bodyStyle,
+  children,
+}: {
+  title: string;
+  actions?: ReactNode;
+  bodyStyle?: CSSProperties;
+  children: ReactNode;
+}) {
   return (
-    <div
-      style={{
-        flex: 1,
-        marginBottom: 'env(safe-area-inset-bottom, 0px)',
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: 0,
-        ...style,
-      }}
-    >
-      {children}
-    </div>
+    <PageScaffold body="fill" title={title} actions={actions}>
+      <div
+        style={{
+          flex: 1,
+          marginBottom: 'env(safe-area-inset-bottom, 0px)',
+          display: 'flex',
+          flexDirection: 'column',
+          minHeight: 0,
+          ...bodyStyle,
+        }}
+      >
+        {children}
+      </div>
+    </PageScaffold>
   );
 }
 

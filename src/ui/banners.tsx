@@ -7,22 +7,9 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useWindowWidth } from './layout';
 import { buildSettings } from '../config/buildSettings';
 import { debugLog } from '../core/log';
-import type { BannerAdHandle, BannerAdRequest, BannerAdsPort, LogicalSize } from '../platform';
+import type { BannerAdHandle, BannerAdRequest, LogicalSize } from '../platform';
 import { useAppServices } from './appServices';
 import { useIsTopRoute } from './navigator';
-
-/** No ads SDK: every banner fails to load. */
-export const noBannerAds: BannerAdsPort = {
-  show(_request, listener) {
-    queueMicrotask(() => listener.onFailedToLoad(new Error('no ads on this platform')));
-    return {
-      hide: async () => {},
-      resume: async () => {},
-      remove: async () => {},
-      toString: () => 'BannerAd',
-    };
-  },
-};
 
 /** The log lines of one kind of banner. */
 interface BannerLog {

@@ -47,6 +47,7 @@ export function useWindowWidth(): number {
   return useSyncExternalStore(subscribeToResize, () => windowSize.width);
 }
 
+/** The window's height in CSS pixels, following resizes. */
 export function useWindowHeight(): number {
   return useSyncExternalStore(subscribeToResize, () => windowSize.height);
 }

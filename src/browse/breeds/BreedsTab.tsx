@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { useAppDataSelect, useSettingsObject, useSettingsSelect } from '../../ui/state/appState';
+import { useAppDataSelect, useSettingsSelect } from '../../ui/state/appState';
 import { breakpoints, gridColumns, useWindowHeight, useWindowWidth } from '../../ui/layout';
 import type { AppDataState } from '../../core/AppDataState';
 import type { BreedRecord } from '../../core/records';
@@ -8,15 +8,13 @@ import { useMessages } from '../../l10n/MessagesProvider';
 import { useAppColors } from '../../ui/appTheme';
 import { afterNextFrame } from '../../ui/afterNextFrame';
 import { CircleIconButton } from '../../ui/CircleIconButton';
-import { openOrderLayoutSheet } from '../orderLayout';
 import { BreedSearchBar } from '../search';
-import { openSlideshowPage } from '../slideshow';
 import { useAppServices } from '../../ui/appServices';
 import { TabPage } from '../../ui/TabPage';
 import { breedIconPath } from '../../ui/images/useBreedIcon';
 import { ScrollRoot } from '../../ui/useInView';
 import { BreedGridItem, BreedListItem, BreedTileItem } from './BreedItems';
-import { useNavigator } from '../../ui/navigator';
+import { useBreedsTabActions } from './useBreedsTabActions';
 
 /** The list operation an order type chooses. */
 export function breedsInOrder(state: AppDataState, orderType: OrderType): BreedRecord[] {
@@ -97,32 +95,26 @@ const layoutViews: Record<LayoutType, (props: LayoutProps) => ReactNode> = {
 
 export function BreedsTab() {
   const messages = useMessages();
-  const navigator = useNavigator();
   const colors = useAppColors();
   const narrow = useWindowWidth() < breakpoints.rail;
-  const settings = useSettingsObject();
+  const tabActions = useBreedsTabActions();
   const layout = useSettingsSelect((s) => s.homeListLayoutType);
   const LayoutView = layoutViews[layout];
   const orderType = useSettingsSelect((s) => s.homeListOrderType);
   const breeds = useAppDataSelect((state) => breedsInOrder(state, orderType));
   const firstScreenItems = useFirstScreenItems(layout);
   useIconsLoadedAhead(breeds, firstScreenItems);
-  const actions = narrow && (
-    <>
+  const actions =
+    narrow &&
+    tabActions.map((action) => (
       <CircleIconButton
-        icon="view_carousel_outlined"
-        tooltip={messages.catViewMode}
+        key={action.icon}
+        icon={action.icon}
+        tooltip={action.label}
         iconColor={colors.scheme.outline}
-        onTap={() => void openSlideshowPage(navigator)}
+        onTap={action.onTap}
       />
-      <CircleIconButton
-        icon="dashboard"
-        tooltip={messages.homeListOrderAndLayoutType}
-        iconColor={colors.scheme.outline}
-        onTap={() => void openOrderLayoutSheet(navigator, settings, messages)}
-      />
-    </>
-  );
+    ));
   return (
     <TabPage title={messages.appName} actions={actions}>
       <div style={{ padding: '0 8px 8px' }}>

@@ -33,7 +33,6 @@ export function BreedSearchPage({ fieldLabel }: BreedSearchPageProps) {
   const suggestions = useMemo(() => searchBreeds(appData.allBreeds(), query), [appData, query]);
 
   const results = useRef<HTMLDivElement>(null);
-  const focusResults = useRef(false);
 
   // After the page layer has taken the focus for itself on entry.
   useEffect(() => field.current?.focus({ preventScroll: true }), []);
@@ -41,8 +40,7 @@ export function BreedSearchPage({ fieldLabel }: BreedSearchPageProps) {
   // Leaving the field closes the keyboard; the focus goes on to the results, where a screen
   // reader reads them and the next Tab goes on from them: the first result, or the no-result view.
   useEffect(() => {
-    if (!submitted || !focusResults.current) return;
-    focusResults.current = false;
+    if (!submitted) return;
     const target = results.current?.querySelector<HTMLElement>('button') ?? results.current;
     target?.focus({ preventScroll: true });
   }, [submitted]);
@@ -51,7 +49,6 @@ export function BreedSearchPage({ fieldLabel }: BreedSearchPageProps) {
     // Enter also ends an input method's composition; that is no search.
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     event.preventDefault();
-    focusResults.current = true;
     setSubmitted(suggestions);
   };
 

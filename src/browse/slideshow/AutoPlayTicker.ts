@@ -14,10 +14,6 @@ export class AutoPlayTicker {
     private intervalMs: number,
   ) {}
 
-  get isRunning(): boolean {
-    return this.running;
-  }
-
   start(): void {
     this.running = true;
     this.restart();

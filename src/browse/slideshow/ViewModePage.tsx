@@ -96,21 +96,21 @@ export function ViewModePage() {
   // Read at each build, without following later changes of the data.
   const breeds = useAppDataObject().allBreeds();
   const { prefs } = useAppServices();
-  const [settings, setSettings] = useState(() => loadViewModeSettings(prefs));
+  const [storedSettings] = useState(() => loadViewModeSettings(prefs));
+  // The page's own settings: only its handlers read them, nothing it shows depends on them.
+  const settings = useRef(storedSettings);
   const [currentIndex, setCurrentIndex] = useState(0);
   const carousel = useRef<Carousel | null>(null);
-  const latestSettings = useRef(settings);
-  latestSettings.current = settings;
   const [autoPlay] = useState(
     () =>
       new AutoPlayTicker(
         () => carousel.current && autoStep(carousel.current),
-        autoPlayDelayMs(settings.intervalSeconds),
+        autoPlayDelayMs(storedSettings.intervalSeconds),
       ),
   );
   // Auto play starts as stored; later changes go through the settings sheet.
   useEffect(() => {
-    if (latestSettings.current.autoPlay) autoPlay.start();
+    if (settings.current.autoPlay) autoPlay.start();
     return () => autoPlay.stop();
   }, [autoPlay]);
 
@@ -138,18 +138,17 @@ export function ViewModePage() {
   };
 
   const editPlaySettings = async () => {
-    const answer = await showPlaySettingsSheet(latestSettings.current, navigator);
+    const answer = await showPlaySettingsSheet(settings.current, navigator);
     const swiper = carousel.current;
     if (!answer || !swiper) return;
-    const changes = playSettingsChanges(latestSettings.current, answer);
+    const changes = playSettingsChanges(settings.current, answer);
+    settings.current = answer;
     if (changes.autoPlay) {
-      setSettings((current) => ({ ...current, autoPlay: answer.autoPlay }));
       if (answer.autoPlay) autoPlay.start();
       else autoPlay.stop();
       storeAutoPlay(prefs, answer.autoPlay);
     }
     if (changes.interval) {
-      setSettings((current) => ({ ...current, intervalSeconds: answer.intervalSeconds }));
       autoPlay.setIntervalMs(autoPlayDelayMs(answer.intervalSeconds));
       // Back and forth once: the same breed comes back, and auto play runs on with the new interval.
       void autoPlay.duringStep(async () => {

@@ -15,10 +15,10 @@ export function pageScale(distanceInPages: number): number {
 }
 
 /** The standard ease-out curve, cubic-bezier(0, 0, 0.58, 1). */
-export const easeOut = cubicBezier(0, 0, 0.58, 1);
+const easeOut = cubicBezier(0, 0, 0.58, 1);
 
 /** The curve through (0, 0), (x1, y1), (x2, y2), (1, 1), as y for x from 0 to 1. */
-export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (x: number) => number {
+function cubicBezier(x1: number, y1: number, x2: number, y2: number): (x: number) => number {
   const at = (t: number, p1: number, p2: number) =>
     3 * (1 - t) ** 2 * t * p1 + 3 * (1 - t) * t ** 2 * p2 + t ** 3;
   return (x) => {

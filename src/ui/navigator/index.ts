@@ -18,7 +18,7 @@ export {
   useBackHandler,
   useIsTopRoute,
   useNavigator,
-  useNavigatorEntries,
+  useNavigatorSelect,
   useRoute,
   type RouteHandle,
 } from './navigatorContext';

@@ -27,12 +27,15 @@ export function useNavigator(): NavigatorStore {
   return navigator;
 }
 
-/** Read: the routes on the stack; re-renders when they change. */
-export function useNavigatorEntries(): readonly RouteEntry[] {
+/**
+ * Read: a value picked from the routes on the stack; re-renders only when that value changes, so
+ * the pick answers a primitive (or the same object) for the same stack.
+ */
+export function useNavigatorSelect<T>(select: (entries: readonly RouteEntry[]) => T): T {
   const navigator = useNavigator();
   return useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
-    () => navigator.entries,
+    () => select(navigator.entries),
   );
 }
 

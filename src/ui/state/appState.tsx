@@ -11,7 +11,6 @@ export const appDataProvider = createStateProvider<AppDataState>('AppDataState')
 
 export const useSettingsObject = settingsProvider.useObject;
 export const useSettingsSelect = settingsProvider.useSelect;
-export const useSettings = settingsProvider.useWhole;
 export const useAppDataObject = appDataProvider.useObject;
 export const useAppDataSelect = appDataProvider.useSelect;
 export const useAppData = appDataProvider.useWhole;
