@@ -33,7 +33,7 @@ export async function main(): Promise<AppServices> {
     secrets: { key: buildSettings.dataFileKey, initialCounter: buildSettings.dataFileInitialCounter },
     backend: { projectUrl: buildSettings.backendProjectUrl, anonKey: buildSettings.backendAnonKey },
   });
-  prefetchLanguageFiles(services);
+  await prefetchLanguageFiles(services);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <StateProviders services={services}>
