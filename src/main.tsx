@@ -7,7 +7,7 @@ import {
   lockPortraitOnSmallScreens,
   reportUncaught,
 } from './app/startup';
-import { prefetchDocumentsFolder, prefetchLanguageFiles } from './app/startupPrefetch';
+import { prefetchDocumentsFolder, prefetchLanguageFiles, prefetchThemeColors } from './app/startupPrefetch';
 import { buildSettings } from './config/buildSettings';
 import type { BannerAdsPort, RewardedAdsPort } from './platform';
 import { capacitorBackButton, capacitorPlatform, capacitorPlatformName } from './platform/capacitor';
@@ -33,7 +33,7 @@ export async function main(): Promise<AppServices> {
     secrets: { key: buildSettings.dataFileKey, initialCounter: buildSettings.dataFileInitialCounter },
     backend: { projectUrl: buildSettings.backendProjectUrl, anonKey: buildSettings.backendAnonKey },
   });
-  await prefetchLanguageFiles(services);
+  await Promise.all([prefetchLanguageFiles(services), prefetchThemeColors(services)]);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <StateProviders services={services}>

@@ -1,7 +1,8 @@
 // Loads that start-up will wait for, begun early so that they overlap its other work. What the
 // app reads, and in which order it uses it, stays as it was: the asset store keeps a text it has
 // fetched for the app's own read, the documents folder keeps the path it has found, and MUI's
-// texts and the interface texts are kept once loaded.
+// texts, the interface texts and the colour schemes are kept once loaded.
+import { prepareColorSchemes, seedColorAt } from '../core/colorSchemes';
 import { dataAssetPath, dataLanguageSuffix } from '../core/dataFile';
 import { Pref } from '../core/prefTable';
 import { supportedLocaleNamed } from '../l10n/locales';
@@ -29,4 +30,15 @@ export function prefetchLanguageFiles({ platform, prefs, localization }: AppServ
   platform.assets.readText(dataAssetPath(dataLanguageSuffix(locale))).catch(ignore);
   loadMuiLocalization(locale).catch(ignore);
   return localization.prepareMessages(supportedLocaleNamed(locale)).catch(ignore);
+}
+
+/**
+ * Fetches the colour schemes of the theme colour the first render shows, beside the language
+ * files; needs the preferences.
+ */
+export function prefetchThemeColors({ prefs }: AppServices): Promise<void> {
+  const { themeColorIndex } = Pref;
+  return prepareColorSchemes(seedColorAt(prefs.get(themeColorIndex), themeColorIndex.defaultValue)).catch(
+    ignore,
+  );
 }
