@@ -9,6 +9,7 @@ import {
 } from './app/startup';
 import { prefetchDocumentsFolder, prefetchLanguageFiles, prefetchThemeColors } from './app/startupPrefetch';
 import { buildSettings } from './config/buildSettings';
+import { prefetchNavigationRail } from './home/HomeShell';
 import type { BannerAdsPort, RewardedAdsPort } from './platform';
 import { capacitorBackButton, capacitorPlatform, capacitorPlatformName } from './platform/capacitor';
 import type { AppServices } from './ui/appServices';
@@ -26,6 +27,7 @@ export async function main(): Promise<AppServices> {
   const platform = capacitorPlatform();
   const ads = capacitorPlatformName() === 'Android' ? await loadAdMobPlacements() : undefined;
   prefetchDocumentsFolder(platform);
+  prefetchNavigationRail(platform.screen.windowSize().width);
   const services = await initStartupServices({
     platform,
     backButton: capacitorBackButton(),
