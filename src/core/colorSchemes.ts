@@ -1,5 +1,6 @@
 // Material 3 colour schemes from a seed colour, and the colour arithmetic the themes need.
 // Colours are ARGB integers (0xAARRGGBB), as the seed table gives them.
+import { ChunkCache } from './chunkCache';
 import { colorSchemeChunks, colorSchemeTable, type SeedSchemes } from './colorSchemeTable';
 
 /** The eight seed colours of the themes, indexed by the theme colour index. */
@@ -68,25 +69,18 @@ export type ColorRole = (typeof colorRoles)[number];
 /** A Material 3 colour scheme: every role as an opaque ARGB colour. */
 export type ColorScheme = { readonly brightness: Brightness } & { readonly [R in ColorRole]: number };
 
-const loadedSchemes = new Map<number, SeedSchemes>(
+const loadedSchemes = new ChunkCache<number, SeedSchemes>(
+  async (seed) => {
+    const chunk = colorSchemeChunks[seed];
+    if (!chunk) throw new Error(`no colour scheme was computed for the seed ${seed.toString(16)}`);
+    return (await chunk()).schemes;
+  },
   Object.entries(colorSchemeTable).map(([seed, schemes]) => [Number(seed), schemes]),
 );
-const fetchingSchemes = new Map<number, Promise<void>>();
 
-/**
- * Fetches the schemes of a theme seed unless they are in (the default theme colour's come with
- * the app); a failed fetch is tried again at the next call.
- */
-export function prepareColorSchemes(seed: number): Promise<void> {
-  const chunk = colorSchemeChunks[seed];
-  if (loadedSchemes.has(seed) || !chunk) return Promise.resolve();
-  let fetching = fetchingSchemes.get(seed);
-  if (!fetching) {
-    fetching = chunk().then(({ schemes }) => void loadedSchemes.set(seed, schemes));
-    fetching.catch(() => fetchingSchemes.delete(seed));
-    fetchingSchemes.set(seed, fetching);
-  }
-  return fetching;
+/** Fetches the schemes of a theme seed unless they are in (the default theme colour's come with the app). */
+export async function prepareColorSchemes(seed: number): Promise<void> {
+  await loadedSchemes.load(seed);
 }
 
 /** Whether the schemes of the seed are in, so that `colorSchemeFromSeed` answers at once. */

@@ -1,3 +1,4 @@
+import { ChunkCache } from '../core/chunkCache';
 import { verifyLocaleName, type MessageCatalogue } from './catalogue';
 import type { LocaleMessages } from './tables/LocaleMessages';
 import { initZhMessages } from './tables/zh';
@@ -16,32 +17,21 @@ const tableChunks: ReadonlyMap<string, () => Promise<TableInitialiser>> = new Ma
 ]);
 
 // Names match exactly and case-sensitively, never by a prefix: fallbacks come from verification.
-const tableInitialisers = new Map<string, TableInitialiser>([
-  ['zh', initZhMessages],
-  ['zh_Hans', initZhHansMessages],
-  ['zh_Hans_CN', initZhHansCnMessages],
-]);
-const fetchingTables = new Map<string, Promise<void>>();
+const tableInitialisers = new ChunkCache<string, TableInitialiser>(
+  (name) => tableChunks.get(name)!(),
+  [
+    ['zh', initZhMessages],
+    ['zh_Hans', initZhHansMessages],
+    ['zh_Hans_CN', initZhHansCnMessages],
+  ],
+);
 const builtTables = new Map<string, LocaleMessages>();
-
-/** Fetches the table's chunk unless it is in; a failed fetch is tried again at the next call. */
-function fetchTable(name: string): Promise<void> {
-  const chunk = tableChunks.get(name);
-  if (tableInitialisers.has(name) || !chunk) return Promise.resolve();
-  let fetching = fetchingTables.get(name);
-  if (!fetching) {
-    fetching = chunk().then((init) => void tableInitialisers.set(name, init));
-    fetching.catch(() => fetchingTables.delete(name));
-    fetchingTables.set(name, fetching);
-  }
-  return fetching;
-}
 
 /** The loadable locale names, each with its loader, which answers once the table is in. */
 export const messageLoaders: ReadonlyMap<string, () => Promise<void>> = new Map(
   ['en', 'zh', 'zh_Hans', 'zh_Hans_CN', 'zh_Hant', 'zh_Hant_HK', 'zh_Hant_TW'].map((name) => [
     name,
-    () => fetchTable(name),
+    () => tableInitialisers.load(name).then(() => {}),
   ]),
 );
 
