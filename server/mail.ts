@@ -10,7 +10,7 @@ import type {
   FastifyRequest,
 } from 'fastify';
 import nodemailer, { type NodemailerError } from 'nodemailer';
-import { exactMessagesFor, messageLoaders } from '../src/l10n/messageLookup';
+import { exactMessagesFor, messageLoaders, prepareEveryMessageTable } from '../src/l10n/messageLookup';
 import type { MessageKey } from '../src/l10n/tables/LocaleMessages';
 import {
   feedbackRelayPath,
@@ -95,8 +95,13 @@ function textsOfKey(key: MessageKey): ReadonlySet<string> {
 }
 
 let headerTexts: { senderNames: ReadonlySet<string>; subjects: ReadonlySet<string> } | undefined;
-function allowedHeaderTexts() {
+// Most tables are chunks of their own, fetched on demand: the relay has them all in first.
+async function readAllowedHeaderTexts(): Promise<void> {
+  await prepareEveryMessageTable();
   headerTexts ??= { senderNames: textsOfKey('feedback'), subjects: textsOfKey('app_name') };
+}
+function allowedHeaderTexts() {
+  if (!headerTexts) throw new Error('the relay has not read the message tables yet');
   return headerTexts;
 }
 
@@ -151,6 +156,7 @@ const relayBodyLimit = 256 * 1024;
 
 /** POST /api/feedback with a `FeedbackMailRequest`; answers a `FeedbackRelayReply`. */
 export const mailRelay: FastifyPluginAsync<MailRelayOptions> = async (server: FastifyInstance, options) => {
+  await readAllowedHeaderTexts();
   const send = options.send ?? (options.mail ? createFeedbackMailSend(options.mail) : undefined);
   const allowedOrigins = new Set(options.allowedOrigins);
 

@@ -7,8 +7,9 @@ import {
   lockPortraitOnSmallScreens,
   reportUncaught,
 } from './app/startup';
-import { prefetchDocumentsFolder, prefetchLanguageFiles } from './app/startupPrefetch';
+import { prefetchDocumentsFolder, prefetchLanguageFiles, prefetchThemeColors } from './app/startupPrefetch';
 import { buildSettings } from './config/buildSettings';
+import { prefetchNavigationRail } from './home/HomeShell';
 import type { BannerAdsPort, RewardedAdsPort } from './platform';
 import { capacitorBackButton, capacitorPlatform } from './platform/capacitor';
 import { isAndroid } from './platform/platformName';
@@ -29,6 +30,7 @@ export async function main(): Promise<AppServices> {
   // only where the placements are first needed.
   const ads = isAndroid(platform) ? loadAdMobPlacements() : undefined;
   prefetchDocumentsFolder(platform);
+  prefetchNavigationRail(platform.screen.windowSize().width);
   const services = await initStartupServices({
     platform,
     backButton: capacitorBackButton(),
@@ -36,7 +38,7 @@ export async function main(): Promise<AppServices> {
     secrets: { key: buildSettings.dataFileKey, initialCounter: buildSettings.dataFileInitialCounter },
     backend: { projectUrl: buildSettings.backendProjectUrl, anonKey: buildSettings.backendAnonKey },
   });
-  prefetchLanguageFiles(services);
+  await Promise.all([prefetchLanguageFiles(services), prefetchThemeColors(services)]);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <StateProviders services={services}>

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { prepareColorSchemes, seedColors } from '../core/colorSchemes';
 import { SettingsState, type SettingField, type SettingsValues } from '../core/SettingsState';
 import { openMemoryApp, type MemoryAppServices } from '../testing/memoryApp';
 import { AppRoot } from './AppRoot';
@@ -54,6 +55,9 @@ async function mountRoot(values: Partial<SettingsValues> = {}) {
   );
   return { settings, commits };
 }
+
+// As start-up does before the first render: the chosen theme colour's schemes are in.
+beforeAll(() => Promise.all(seedColors.map(prepareColorSchemes)));
 
 describe('AppRoot', () => {
   let setSystemDark: (dark: boolean) => void;

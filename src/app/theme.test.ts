@@ -1,9 +1,10 @@
 import { zhCN } from '@mui/material/locale';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   blendSourceOver,
   colorSchemeFromSeed,
   cssColor,
+  prepareColorSchemes,
   seedColors,
   withAlpha,
   type Brightness,
@@ -17,6 +18,9 @@ class TestSettings extends SettingsState {
     this.updateSetting(field, value);
   }
 }
+
+// The schemes of every theme colour but the default are chunks of their own.
+beforeAll(() => Promise.all(seedColors.map(prepareColorSchemes)));
 
 function themeOf(seedIndex: number, brightness: Brightness, fontSize = 16) {
   const seed = seedColors[seedIndex]!;

@@ -8,7 +8,7 @@ import {
   colorSchemeFromSeed,
   cssColor,
   secondaryContainerBlend,
-  seedColorAt,
+  themeSeedAt,
   type Brightness,
   type ColorRole,
   type ColorScheme,
@@ -82,7 +82,7 @@ export function buildAppTheme(input: ThemeInput): Theme {
 const builtThemes: Partial<Record<Brightness, { seed: number; fontSize: number; theme: Theme }>> = {};
 
 function themeOf(settings: SettingsState, brightness: Brightness): Theme {
-  const seed = seedColorAt(settings.themeColorIndex, settingsDefaults.themeColorIndex);
+  const seed = themeSeedAt(settings.themeColorIndex, settingsDefaults.themeColorIndex);
   const built = builtThemes[brightness];
   if (built && built.seed === seed && built.fontSize === settings.fontSize) return built.theme;
   const scheme = brightness === 'light' ? settings.lightColorScheme() : settings.darkColorScheme();

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from './ChangeNotifier';
-import { colorSchemeFromSeed, seedColorAt, type ColorScheme } from './colorSchemes';
+import { colorSchemeFromSeed, themeSeedAt, type ColorScheme } from './colorSchemes';
 import type { AppMessages } from '../l10n/AppMessages';
 import type { Localization } from '../l10n/Localization';
 import { checkPrefValue, Pref, settingsResetPrefs, type PrefSpec, type PrefValueType } from './prefTable';
@@ -70,12 +70,12 @@ export class SettingsState extends ChangeNotifier implements SettingsValues {
 
   /** The light Material 3 scheme of the current theme colour; each call builds a new one. */
   lightColorScheme(): ColorScheme {
-    return colorSchemeFromSeed(seedColorAt(this.themeColorIndex, settingsDefaults.themeColorIndex), 'light');
+    return colorSchemeFromSeed(themeSeedAt(this.themeColorIndex, settingsDefaults.themeColorIndex), 'light');
   }
 
   /** The dark Material 3 scheme of the current theme colour; each call builds a new one. */
   darkColorScheme(): ColorScheme {
-    return colorSchemeFromSeed(seedColorAt(this.themeColorIndex, settingsDefaults.themeColorIndex), 'dark');
+    return colorSchemeFromSeed(themeSeedAt(this.themeColorIndex, settingsDefaults.themeColorIndex), 'dark');
   }
 
   /**

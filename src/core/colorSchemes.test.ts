@@ -1,5 +1,5 @@
 import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   alphaOfOpacity,
   blendSourceOver,
@@ -7,12 +7,31 @@ import {
   colorSchemeFromSeed,
   baselineSeedColor,
   cssColor,
+  prepareColorSchemes,
   secondaryContainerBlend,
   seedColorAt,
   seedColors,
   withAlpha,
 } from './colorSchemes';
 import { tonalSpotRoles } from './tonalSpotScheme';
+
+// The schemes of every theme colour but the default are chunks of their own.
+beforeAll(() => Promise.all(seedColors.map(prepareColorSchemes)));
+
+describe('the schemes of a theme colour', () => {
+  it('come with the app for the default colour; the others once prepared, the default standing in', async () => {
+    vi.resetModules();
+    const fresh = await import('./colorSchemes');
+    const [first, defaultSeed] = fresh.seedColors;
+    expect(fresh.hasColorSchemes(defaultSeed!)).toBe(true);
+    expect(fresh.hasColorSchemes(first!)).toBe(false);
+    expect(fresh.themeSeedAt(0, 1)).toBe(defaultSeed);
+    expect(() => fresh.colorSchemeFromSeed(first!, 'light')).toThrow(/no colour scheme/);
+    await fresh.prepareColorSchemes(first!);
+    expect(fresh.themeSeedAt(0, 1)).toBe(first);
+    expect(fresh.colorSchemeFromSeed(first!, 'dark')).toEqual(colorSchemeFromSeed(first!, 'dark'));
+  });
+});
 
 describe('blendSourceOver', () => {
   it.each([

@@ -1,6 +1,7 @@
 // Material 3 colour schemes from a seed colour, and the colour arithmetic the themes need.
 // Colours are ARGB integers (0xAARRGGBB), as the seed table gives them.
-import { colorSchemeTable } from './colorSchemeTable';
+import { ChunkCache } from './chunkCache';
+import { colorSchemeChunks, colorSchemeTable, type SeedSchemes } from './colorSchemeTable';
 
 /** The eight seed colours of the themes, indexed by the theme colour index. */
 export const seedColors: readonly number[] = [
@@ -68,13 +69,33 @@ export type ColorRole = (typeof colorRoles)[number];
 /** A Material 3 colour scheme: every role as an opaque ARGB colour. */
 export type ColorScheme = { readonly brightness: Brightness } & { readonly [R in ColorRole]: number };
 
+const loadedSchemes = new ChunkCache<number, SeedSchemes>(
+  async (seed) => {
+    const chunk = colorSchemeChunks[seed];
+    if (!chunk) throw new Error(`no colour scheme was computed for the seed ${seed.toString(16)}`);
+    return (await chunk()).schemes;
+  },
+  Object.entries(colorSchemeTable).map(([seed, schemes]) => [Number(seed), schemes]),
+);
+
+/** Fetches the schemes of a theme seed unless they are in (the default theme colour's come with the app). */
+export async function prepareColorSchemes(seed: number): Promise<void> {
+  await loadedSchemes.load(seed);
+}
+
+/** Whether the schemes of the seed are in, so that `colorSchemeFromSeed` answers at once. */
+export function hasColorSchemes(seed: number): boolean {
+  return loadedSchemes.has(seed);
+}
+
 /**
  * The tonal-spot scheme of a theme seed (or of the default seed) at standard contrast, as the
- * colour library computed it at build time; each call builds a new scheme.
+ * colour library computed it at build time; each call builds a new scheme. The seed's schemes
+ * must have been prepared.
  */
 export function colorSchemeFromSeed(seed: number, brightness: Brightness): ColorScheme {
-  const roles = colorSchemeTable[seed]?.[brightness];
-  if (!roles) throw new Error(`no colour scheme was computed for the seed ${seed.toString(16)}`);
+  const roles = loadedSchemes.get(seed)?.[brightness];
+  if (!roles) throw new Error(`no colour scheme is loaded for the seed ${seed.toString(16)}`);
   const scheme: Record<string, number | Brightness> = { brightness };
   colorRoles.forEach((role, i) => (scheme[role] = roles[i]!));
   return scheme as ColorScheme;
@@ -86,6 +107,16 @@ export function colorSchemeFromSeed(seed: number, brightness: Brightness): Color
  */
 export function seedColorAt(index: number, fallbackIndex: number): number {
   return seedColors[index] ?? seedColors[fallbackIndex]!;
+}
+
+/**
+ * The seed the themes are made from for a theme colour index: its seed colour once its schemes
+ * are in, else the fallback index's seed, whose schemes come with the app (start-up prepares the
+ * chosen one's, so this happens only when that fetch failed).
+ */
+export function themeSeedAt(index: number, fallbackIndex: number): number {
+  const seed = seedColorAt(index, fallbackIndex);
+  return hasColorSchemes(seed) ? seed : seedColorAt(fallbackIndex, fallbackIndex);
 }
 
 /** The 0 to 255 alpha of an opacity, rounded half away from zero. */

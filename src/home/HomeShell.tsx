@@ -5,13 +5,23 @@ import { afterNextFrame, whenIdle } from '../ui/afterNextFrame';
 import { LoadingView } from '../ui/LoadingView';
 import { BreedsTab } from '../browse/breeds/BreedsTab';
 import { NavigationBar, navigationBarHeight } from './NavigationBar';
-import { NavigationRail } from './NavigationRail';
 import { prefetchBreedDetailPage } from '../browse/openBreedDetail';
 
 /** The app's home: the loading view until the data has loaded, then the three tabs. */
 export function HomeShell() {
   const isLoaded = useAppDataSelect((state) => state.isLoaded);
   return isLoaded ? <HomeLayout /> : <LoadingView />;
+}
+
+// Only wider windows show the rail, so it is a chunk of its own; start-up fetches it on them.
+const loadNavigationRail = () => import('./NavigationRail');
+const NavigationRail = lazy(() =>
+  loadNavigationRail().then(({ NavigationRail }) => ({ default: NavigationRail })),
+);
+
+/** Starts fetching the rail when the window is wide enough to show it. */
+export function prefetchNavigationRail(windowWidth: number): void {
+  if (navigationKind(windowWidth) !== 'bottomBar') loadNavigationRail().catch(() => {});
 }
 
 // The breeds tab comes with the app; the other two load as they are first built, right after.
@@ -51,7 +61,11 @@ function HomeLayout() {
         background: 'var(--app-blend-color)',
       }}
     >
-      {kind !== 'bottomBar' && <NavigationRail {...navigation} extended={kind === 'extendedRail'} />}
+      {kind !== 'bottomBar' && (
+        <Suspense>
+          <NavigationRail {...navigation} extended={kind === 'extendedRail'} />
+        </Suspense>
+      )}
       <div
         style={{
           position: 'relative',

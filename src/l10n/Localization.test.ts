@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppMessages } from './AppMessages';
 import { MessageCatalogue } from './catalogue';
 import { Localization } from './Localization';
@@ -26,6 +26,9 @@ const allTexts = (messages: AppMessages) =>
       ];
     }),
   );
+
+// Every table but the simplified-Chinese ones is fetched on demand; these loads find them in.
+beforeAll(() => Promise.all(supportedLocales.map((locale) => new Localization().prepareMessages(locale))));
 
 beforeEach(() => {
   localization = new Localization();
@@ -116,6 +119,22 @@ describe('loading messages', () => {
   it('an empty country code loads the language alone', () => {
     load({ languageCode: 'zh', scriptCode: 'Hant', countryCode: '' });
     expect(localization.currentLocaleName()).toBe('zh');
+  });
+});
+
+describe('tables fetched on demand', () => {
+  it('a load before its table is in shows the source texts and takes no fallback for good', async () => {
+    vi.resetModules();
+    const fresh = new (await import('./Localization')).Localization();
+    const hant = { languageCode: 'zh', scriptCode: 'Hant' };
+    expect(fresh.hasPreparedMessages({ languageCode: 'zh', scriptCode: 'Hans' })).toBe(true);
+    expect(fresh.hasPreparedMessages(hant)).toBe(false);
+    fresh.loadMessages({ languageCode: 'zh' });
+    expect(fresh.loadMessages(hant).noFav).toBe('收藏为空');
+    await fresh.prepareMessages(hant);
+    expect(fresh.hasPreparedMessages(hant)).toBe(true);
+    expect(fresh.loadMessages(hant).noFav).toBe('收藏爲空');
+    expect(fresh.hasPreparedMessages({ languageCode: 'fr' })).toBe(true);
   });
 });
 

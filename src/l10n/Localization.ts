@@ -1,7 +1,7 @@
 import { AppMessages } from './AppMessages';
 import { canonicalLocaleName, MessageCatalogue } from './catalogue';
 import { localeName, type AppLocale } from './locales';
-import { registerMessagesFor } from './messageLookup';
+import { hasPreparedMessagesFor, prepareMessagesFor, registerMessagesFor } from './messageLookup';
 
 /**
  * The app's localization: its message catalogue and the messages of the latest load. Start-up
@@ -23,14 +23,27 @@ export class Localization {
   }
 
   /**
-   * Registers the locale's table, makes it the current locale and answers new messages. Every
-   * table is compiled in, so a load completes at once: the first render already has them.
+   * Fetches the locale's table unless it is in, so that a load of the locale completes at once:
+   * start-up prepares the locale of the first render, the language choices the others.
+   */
+  prepareMessages(locale: AppLocale): Promise<void> {
+    return prepareMessagesFor(loadName(locale));
+  }
+
+  /** Whether a load of the locale finds its table at once. */
+  hasPreparedMessages(locale: AppLocale): boolean {
+    return hasPreparedMessagesFor(loadName(locale));
+  }
+
+  /**
+   * Registers the locale's table, makes it the current locale and answers new messages. A load
+   * completes at once; the table of a locale not prepared yet is registered by a later load,
+   * and until then lookups answer the source texts.
    */
   loadMessages(locale: AppLocale): AppMessages {
-    const name = locale.countryCode === '' ? locale.languageCode : localeName(locale);
-    const loadName = canonicalLocaleName(name);
-    registerMessagesFor(this.catalogue, loadName);
-    return this.setCurrentMessages(loadName);
+    const name = loadName(locale);
+    registerMessagesFor(this.catalogue, name);
+    return this.setCurrentMessages(name);
   }
 
   /** Completes a load: makes the name the current locale and answers the new messages. */
@@ -39,4 +52,9 @@ export class Localization {
     this.current = new AppMessages(this.catalogue);
     return this.current;
   }
+}
+
+/** The name a load of the locale registers and makes current. */
+function loadName(locale: AppLocale): string {
+  return canonicalLocaleName(locale.countryCode === '' ? locale.languageCode : localeName(locale));
 }

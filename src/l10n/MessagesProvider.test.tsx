@@ -10,8 +10,10 @@ function SaveLabel() {
 afterEach(() => vi.restoreAllMocks());
 
 describe('MessagesProvider', () => {
-  it('gives its children the texts of its locale from the first render, and follows a change', () => {
+  it('gives its children the texts of its locale from the first render, and follows a change', async () => {
     const localization = new Localization();
+    await localization.prepareMessages({ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' });
+    await localization.prepareMessages({ languageCode: 'en' });
     const { rerender } = render(
       <MessagesProvider localization={localization} localeName="zh_Hant_TW">
         <SaveLabel />
@@ -25,6 +27,31 @@ describe('MessagesProvider', () => {
     );
     expect(screen.getByText('Save')).toBeTruthy();
     expect(localization.currentMessages.save).toBe('Save');
+  });
+
+  it('keeps the texts shown until the table of a new locale is in', async () => {
+    // Fresh modules: no table but the simplified-Chinese ones is in yet.
+    vi.resetModules();
+    const { Localization } = await import('./Localization');
+    const { MessagesProvider, useMessages } = await import('./MessagesProvider');
+    const localization = new Localization();
+    function Label() {
+      return <span>{useMessages().save}</span>;
+    }
+    const { rerender } = render(
+      <MessagesProvider localization={localization} localeName="zh_Hans">
+        <Label />
+      </MessagesProvider>,
+    );
+    expect(screen.getByText('保存')).toBeTruthy();
+    rerender(
+      <MessagesProvider localization={localization} localeName="en">
+        <Label />
+      </MessagesProvider>,
+    );
+    expect(screen.getByText('保存')).toBeTruthy();
+    expect(await screen.findByText('Save')).toBeTruthy();
+    expect(localization.currentLocaleName()).toBe('en');
   });
 
   it('useMessages outside a provider is an error', () => {

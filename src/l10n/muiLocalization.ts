@@ -1,5 +1,6 @@
 import type { Localization } from '@mui/material/locale';
 import { useEffect, useState } from 'react';
+import { ChunkCache } from '../core/chunkCache';
 import type { SupportedLocaleName } from './locales';
 
 export type MuiPackName = 'zhCN' | 'zhTW' | 'zhHK' | 'enUS';
@@ -24,8 +25,9 @@ const packLoaders: Readonly<Record<MuiPackName, () => Promise<{ pack: Localizati
   enUS: () => import('./muiPacks/enUS'),
 };
 
-const loading = new Map<MuiPackName, Promise<Localization>>();
-const loaded = new Map<MuiPackName, Localization>();
+const packs = new ChunkCache<MuiPackName, Localization>((packName) =>
+  packLoaders[packName]().then(({ pack }) => pack),
+);
 
 /** The name of the pack of MUI's own component texts for a locale. */
 export function muiPackName(name: SupportedLocaleName): MuiPackName {
@@ -34,17 +36,7 @@ export function muiPackName(name: SupportedLocaleName): MuiPackName {
 
 /** MUI's own component texts for the app's locale. */
 export function loadMuiLocalization(name: SupportedLocaleName): Promise<Localization> {
-  const packName = packNames[name];
-  let pack = loading.get(packName);
-  if (!pack) {
-    pack = packLoaders[packName]().then(({ pack }) => {
-      loaded.set(packName, pack);
-      return pack;
-    });
-    pack.catch(() => loading.delete(packName));
-    loading.set(packName, pack);
-  }
-  return pack;
+  return packs.load(packNames[name]);
 }
 
 /**
@@ -53,7 +45,7 @@ export function loadMuiLocalization(name: SupportedLocaleName): Promise<Localiza
  * first screen shows any of them.
  */
 export function useMuiLocalization(name: SupportedLocaleName): Localization | undefined {
-  const [shown, setShown] = useState(() => loaded.get(packNames[name]));
+  const [shown, setShown] = useState(() => packs.get(packNames[name]));
   useEffect(() => {
     let current = true;
     loadMuiLocalization(name).then(

@@ -1,6 +1,5 @@
 // The real platform services: Capacitor plugins on Android, their web fallbacks in a browser
 // (localStorage for the preferences, IndexedDB for the documents directory).
-import { AdMob } from '@capacitor-community/admob';
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
@@ -143,8 +142,10 @@ class CapacitorScreen implements ScreenPort {
   }
 }
 
+// The ads SDK comes only with the Android app, so the web build does not load its plugin.
 class NativeAds implements AdsPort {
   async initialize(): Promise<void> {
+    const { AdMob } = await import('@capacitor-community/admob');
     await AdMob.initialize();
   }
 }

@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useMemo, useState, type ReactNode } from 'react';
 import { buildAppTheme, withLocalization } from '../app/theme';
 import { breedPages } from '../browse/breedPages';
-import { colorSchemeFromSeed, seedColors } from '../core/colorSchemes';
+import { colorSchemeFromSeed, prepareColorSchemes, seedColors } from '../core/colorSchemes';
 import { Localization } from '../l10n/Localization';
 import { MessagesProvider } from '../l10n/MessagesProvider';
 import type { SupportedLocaleName } from '../l10n/locales';
@@ -13,6 +13,7 @@ import { AppServicesContext, type AppServices } from '../ui/appServices';
 import { NavigatorHost, type NavigatorStore } from '../ui/navigator';
 import { SharedPagesContext } from '../ui/sharedPages';
 
+await prepareColorSchemes(seedColors[0]!);
 export const testTheme = buildAppTheme({
   brightness: 'light',
   seed: seedColors[0]!,

@@ -2,7 +2,7 @@ import { useAppDataObject, useSettingsObject } from '../../ui/state/appState';
 import type { AppDataState } from '../../core/AppDataState';
 import type { SettingsState } from '../../core/SettingsState';
 import type { AppMessages } from '../../l10n/AppMessages';
-import { useMessages, useSystemLocales } from '../../l10n/MessagesProvider';
+import { useMessages, usePreparedLanguageChoices, useSystemLocales } from '../../l10n/MessagesProvider';
 import { resolveAppLocale } from '../../l10n/resolveLocale';
 import { AppIcon } from '../../ui/AppIcon';
 import { IconBadge } from '../../ui/IconBadge';
@@ -45,7 +45,9 @@ export function performClear(
 export function DataManagementView() {
   const messages = useMessages();
   const { close } = useRoute();
-  const { navigator, toast } = useAppServices();
+  const { navigator, toast, localization } = useAppServices();
+  // A reset may change the language, to the system's.
+  usePreparedLanguageChoices(localization);
   const context: ClearContext = {
     settings: useSettingsObject(),
     appData: useAppDataObject(),

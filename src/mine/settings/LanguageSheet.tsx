@@ -1,11 +1,13 @@
 import { useSettingsSelect } from '../../ui/state/appState';
 import { Language } from '../../core/settingCodes';
-import { useMessages } from '../../l10n/MessagesProvider';
+import { useMessages, usePreparedLanguageChoices } from '../../l10n/MessagesProvider';
+import { useAppServices } from '../../ui/appServices';
 import { ChoiceListSheet } from './ChoiceListSheet';
 
 export function LanguageSheet() {
   const languageIndex = useSettingsSelect((settings) => settings.languageIndex);
   const m = useMessages();
+  usePreparedLanguageChoices(useAppServices().localization);
   const choices = [
     { answer: Language.system, label: m.followSystem },
     { answer: Language.simplifiedChinese, label: m.simplifiedChinese },

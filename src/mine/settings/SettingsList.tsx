@@ -19,7 +19,7 @@ import { DataManagementView } from '../dataManagement';
 import type { IconName } from '../../ui/icons';
 import { FontSizeSheet } from './FontSizeSheet';
 import { LanguageSheet } from './LanguageSheet';
-import { ThemeColorSheet } from './ThemeColorSheet';
+import { applyThemeColor, ThemeColorSheet } from './ThemeColorSheet';
 import { ThemeModeSheet } from './ThemeModeSheet';
 
 interface TileContext {
@@ -41,7 +41,7 @@ interface TileSpec {
 
 /** Opens a sheet titled with the tile's label and hands its answer, if any, to the setter. */
 const settingSheet =
-  <T,>(sheet: ReactNode, apply: (context: TileContext, answer: T | undefined) => void) =>
+  <T,>(sheet: ReactNode, apply: (context: TileContext, answer: T | undefined) => void | Promise<void>) =>
   async (context: TileContext) =>
     apply(
       context,
@@ -76,7 +76,7 @@ const displayTiles: TileSpec[] = [
     icon: 'color_lens',
     color: '#f15c51',
     onTap: settingSheet<number>(<ThemeColorSheet />, ({ settings }, index) =>
-      settings.setThemeColorIndex(index),
+      applyThemeColor(settings, index),
     ),
   },
   {

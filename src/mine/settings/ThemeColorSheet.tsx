@@ -1,15 +1,25 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useSettingsSelect } from '../../ui/state/appState';
-import { cssColor, seedColors } from '../../core/colorSchemes';
+import { useEffect } from 'react';
+import { cssColor, prepareColorSchemes, seedColorAt, seedColors } from '../../core/colorSchemes';
+import type { SettingsState } from '../../core/SettingsState';
+import { debugLog } from '../../core/log';
 import { useMessages } from '../../l10n/MessagesProvider';
 import { AppIcon } from '../../ui/AppIcon';
 import { useAppColors } from '../../ui/appTheme';
 import { useRoute } from '../../ui/navigator';
 import { fontSizes } from '../../ui/typography';
 
-/** The eight seed colours in a grid of four columns; a tap answers the colour's index. */
+/**
+ * The eight seed colours in a grid of four columns; a tap answers the colour's index. Opening it
+ * fetches every colour's schemes, so that a choice restyles the app at once.
+ */
 export function ThemeColorSheet() {
   const themeColorIndex = useSettingsSelect((settings) => settings.themeColorIndex);
+  useEffect(() => {
+    for (const seed of seedColors)
+      prepareColorSchemes(seed).catch((error: unknown) => debugLog('color_schemes_load_error:', error));
+  }, []);
   const { theme } = useMessages();
   const { scheme } = useAppColors();
   const { close } = useRoute();
@@ -59,4 +69,10 @@ export function ThemeColorSheet() {
       ))}
     </div>
   );
+}
+
+/** Sets the chosen theme colour once its schemes are in (the sheet has fetched them by then). */
+export async function applyThemeColor(settings: SettingsState, index: number | undefined): Promise<void> {
+  if (index !== undefined) await prepareColorSchemes(seedColorAt(index, settings.themeColorIndex));
+  settings.setThemeColorIndex(index);
 }

@@ -1,18 +1,17 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment } from 'react';
-import { useSettingsObject } from '../ui/state/appState';
-import { isCodeOf, LayoutType, OrderType } from '../core/settingCodes';
-import { layoutTypeLabels, orderTypeLabels, type SettingsState } from '../core/SettingsState';
-import type { AppMessages } from '../l10n/AppMessages';
-import { useMessages } from '../l10n/MessagesProvider';
-import { AppIcon } from '../ui/AppIcon';
-import { IconBadge } from '../ui/IconBadge';
-import { useAppColors } from '../ui/appTheme';
-import { showAppBottomSheet } from '../ui/bottomSheet';
-import { OrderSheetDivider } from '../ui/dividers';
-import { useNavigator, useRoute, type NavigatorStore } from '../ui/navigator';
-import type { IconName } from '../ui/icons';
-import { fontSizes } from '../ui/typography';
+import { useSettingsObject } from '../../ui/state/appState';
+import { LayoutType, OrderType } from '../../core/settingCodes';
+import { layoutTypeLabels, orderTypeLabels, type SettingsState } from '../../core/SettingsState';
+import type { AppMessages } from '../../l10n/AppMessages';
+import { useMessages } from '../../l10n/MessagesProvider';
+import { AppIcon } from '../../ui/AppIcon';
+import { IconBadge } from '../../ui/IconBadge';
+import { useAppColors } from '../../ui/appTheme';
+import { OrderSheetDivider } from '../../ui/dividers';
+import { useNavigator, useRoute, type NavigatorStore } from '../../ui/navigator';
+import type { IconName } from '../../ui/icons';
+import { fontSizes } from '../../ui/typography';
 
 /** A row of the sheet; `choose` runs on a tap, with the sheet's route to close. */
 interface SheetRow {
@@ -72,7 +71,7 @@ const sections: ReadonlyArray<{ header: (m: AppMessages) => string; rows: SheetR
         choose: (close, _settings, navigator) => {
           close();
           // The drag-and-drop page loads with it, not with the app.
-          void import('./customOrder').then(({ openCustomOrderPage }) => openCustomOrderPage(navigator));
+          void import('../customOrder').then(({ openCustomOrderPage }) => openCustomOrderPage(navigator));
         },
       }),
     ],
@@ -122,15 +121,4 @@ export function OrderLayoutSheet() {
       ))}
     </>
   );
-}
-
-/** Shows the sheet; a layout row's answer sets the layout. */
-export async function openOrderLayoutSheet(
-  navigator: NavigatorStore,
-  settings: SettingsState,
-  messages: AppMessages,
-): Promise<void> {
-  const title = messages.homeListOrderAndLayoutType;
-  const answer = await showAppBottomSheet<LayoutType>(title, <OrderLayoutSheet />, true, { navigator });
-  if (isCodeOf(LayoutType, answer)) settings.setLayoutType(answer);
 }
