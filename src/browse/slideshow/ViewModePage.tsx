@@ -40,7 +40,7 @@ const roundButtonColor = 'rgba(0, 0, 0, 0.38)';
 // Only the cards this close to the centre are built; the others are empty pages until they come near.
 const builtPagesAround = 2;
 // The carousel keeps only the pages near the centre in the page, a few more than are built.
-const virtualPages = { addSlidesBefore: 1, addSlidesAfter: 1 };
+const virtualPages = { addSlidesBefore: 1, addSlidesAfter: 0 };
 
 // Removed after the event, not while it is being sent: the carousel's own one-time listeners
 // drop the next listener of the same event when they remove themselves.
