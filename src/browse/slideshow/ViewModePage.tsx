@@ -39,7 +39,9 @@ const controlBarHeight = 58;
 const roundButtonColor = 'rgba(0, 0, 0, 0.38)';
 // Only the cards this close to the centre are built; the others are empty pages until they come near.
 const builtPagesAround = 2;
-// The carousel keeps only the pages near the centre in the page, a few more than are built.
+// The carousel keeps only the pages near the centre in the document: two before it and three
+// after. Extra pages go before only: with more than one after, its jump at the end of the loop
+// lands on the wrong breed and swallows a step.
 const virtualPages = { addSlidesBefore: 1, addSlidesAfter: 0 };
 
 // Removed after the event, not while it is being sent: the carousel's own one-time listeners
