@@ -3,6 +3,7 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useRef, useState } from 'react';
+import { Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as Carousel } from 'swiper/types';
 import 'swiper/css';
@@ -38,6 +39,10 @@ const controlBarHeight = 58;
 const roundButtonColor = 'rgba(0, 0, 0, 0.38)';
 // Only the cards this close to the centre are built; the others are empty pages until they come near.
 const builtPagesAround = 2;
+// The carousel keeps only the pages near the centre in the document: two before it and three
+// after. Extra pages go before only: with more than one after, its jump at the end of the loop
+// lands on the wrong breed and swallows a step.
+const virtualPages = { addSlidesBefore: 1, addSlidesAfter: 0 };
 
 // Removed after the event, not while it is being sent: the carousel's own one-time listeners
 // drop the next listener of the same event when they remove themselves.
@@ -86,7 +91,10 @@ function enlargeCentre(carousel: Carousel): void {
 
 /** The pages scale over the same time and curve as the wrapper moves. */
 function scaleAlong(carousel: Carousel, durationMs: number): void {
-  for (const slide of carousel.slides) slide.style.transitionDuration = `${durationMs}ms`;
+  for (const slide of carousel.slides) {
+    slide.style.transitionDuration = `${durationMs}ms`;
+    slide.style.transitionTimingFunction = 'inherit';
+  }
 }
 
 export function ViewModePage() {
@@ -188,6 +196,8 @@ export function ViewModePage() {
         {breeds.length > 0 && (
           <Swiper
             style={{ height: '100%' }}
+            modules={[Virtual]}
+            virtual={virtualPages}
             slidesPerView={1 / viewportFraction}
             centeredSlides
             loop
@@ -207,10 +217,10 @@ export function ViewModePage() {
             {breeds.map((breed, index) => (
               <SwiperSlide
                 key={index}
+                virtualIndex={index}
                 data-testid="view-mode-slide"
                 // Only the centre card takes the keyboard and the screen reader.
                 inert={index !== currentIndex}
-                style={{ transitionTimingFunction: 'inherit' }}
               >
                 {loopDistance(index, currentIndex, breeds.length) <= builtPagesAround && (
                   <ViewModeBreedCard breed={breed} />
