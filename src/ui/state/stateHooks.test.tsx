@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../core/ChangeNotifier';
 import { createStateProvider, useSelect, useWhole } from './stateHooks';
@@ -49,6 +50,29 @@ describe('state hooks', () => {
     act(() => counter.change((c) => (c.other = 1)));
     act(() => counter.change((c) => (c.other = 2)));
     expect(renders.count).toBe(3);
+  });
+
+  // React subscribes after the commit; a layout effect runs before that, as a load that
+  // completes at once may. The view must still show the change.
+  it.each([
+    ['selecting', (c: Counter) => useSelect(c, (s) => s.count)],
+    ['consuming', (c: Counter) => useWhole(c).count],
+  ])('a %s view follows a change notified before it subscribed', (_, view) => {
+    const counter = new Counter();
+    function Probe() {
+      return <span data-testid="count">{String(view(counter))}</span>;
+    }
+    function ChangeOnCommit() {
+      useLayoutEffect(() => counter.change((c) => (c.count = 1)), []);
+      return null;
+    }
+    const { getByTestId } = render(
+      <>
+        <Probe />
+        <ChangeOnCommit />
+      </>,
+    );
+    expect(getByTestId('count').textContent).toBe('1');
   });
 
   it('creates the state object on first read, once', () => {

@@ -7,42 +7,36 @@ import { selectionEquals } from '../../core/selection';
 /** Re-renders when the selected value differs from the last one (see `selectionEquals`). */
 export function useSelect<T extends ChangeNotifier, V>(object: T, select: (object: T) => V): V {
   const selected = useRef<{ value: V } | null>(null);
+  // The selector may change with the view's props, so the snapshot reads the latest one.
   const selectRef = useRef(select);
   selectRef.current = select;
-
-  // The selector may change with the view's props, so it is evaluated at every render too.
-  const current = select(object);
-  if (selected.current === null || !selectionEquals(selected.current.value, current)) {
-    selected.current = { value: current };
-  }
-
-  const subscribe = (onChange: () => void) =>
-    object.subscribe(() => {
-      const next = selectRef.current(object);
-      if (!selectionEquals(selected.current?.value, next)) {
-        selected.current = { value: next };
-        onChange();
-      }
-    });
-  return useSyncExternalStore(useStableSubscribe(object, subscribe), () => selected.current!.value);
+  // The snapshot selects from the object itself, not from what the last notification left: React
+  // subscribes only after the view is committed, and a change notified before that (a load that
+  // completes at once, say) must still re-render it. An equal selection keeps the value before.
+  const snapshot = () => {
+    const next = selectRef.current(object);
+    if (selected.current === null || !selectionEquals(selected.current.value, next)) {
+      selected.current = { value: next };
+    }
+    return selected.current.value;
+  };
+  return useSyncExternalStore(useStableSubscribe(object), snapshot);
 }
 
-/** Re-renders at every notification of the object. */
+/** Re-renders at every notification of the object, also one made before the view subscribed. */
 export function useWhole<T extends ChangeNotifier>(object: T): T {
-  const version = useRef(0);
-  const subscribe = (onChange: () => void) =>
-    object.subscribe(() => {
-      version.current++;
-      onChange();
-    });
-  useSyncExternalStore(useStableSubscribe(object, subscribe), () => version.current);
+  useSyncExternalStore(useStableSubscribe(object), () => object.notificationCount);
   return object;
 }
 
 // useSyncExternalStore resubscribes whenever the subscribe function changes; keep one per object.
-function useStableSubscribe<T>(object: T, subscribe: (onChange: () => void) => () => void) {
-  const stable = useRef<{ object: T; subscribe: typeof subscribe } | null>(null);
-  if (stable.current === null || stable.current.object !== object) stable.current = { object, subscribe };
+function useStableSubscribe(object: ChangeNotifier): (onChange: () => void) => () => void {
+  const stable = useRef<{ object: ChangeNotifier; subscribe: (onChange: () => void) => () => void } | null>(
+    null,
+  );
+  if (stable.current === null || stable.current.object !== object) {
+    stable.current = { object, subscribe: (onChange) => object.subscribe(onChange) };
+  }
   return stable.current.subscribe;
 }
 
