@@ -10,7 +10,8 @@ export type AssetPicture =
 /**
  * Loads an asset picture, through the shared cache, whenever the view mounts or its path
  * changes, once `load` is true (a view not yet in view waits); nothing while the path is absent.
- * A picture the cache holds is there from the first render. While a new load runs, the previous
+ * A picture the cache holds is there from the first render, or from the first render after the
+ * cache got it. While a new load runs, the previous
  * picture stays, so a change of path does not flash an empty box.
  */
 export function useAssetPicture(path: string | undefined, load = true): AssetPicture {
@@ -36,8 +37,13 @@ export function useAssetPicture(path: string | undefined, load = true): AssetPic
       current = false;
     };
   }, [pictures, path, load]);
-  if (shown.path === path) return shown.picture;
-  return heldPicture(pictures, path) ?? shown.picture;
+  if (shown.path === path && shown.picture.status === 'loaded') return shown.picture;
+  // A picture the cache got since (loaded ahead, or by another view) is shown at once and kept,
+  // so that the load above finds it shown and renders nothing more.
+  const held = heldPicture(pictures, path);
+  if (!held) return shown.picture;
+  setShown({ path, picture: held });
+  return held;
 }
 
 function heldPicture(pictures: PictureCache, path: string | undefined): AssetPicture | undefined {
