@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { pictureBlob } from './pictureBytes';
 import { useAppServices } from '../appServices';
-import { useInView } from '../useInView';
+import { useSeenInView } from '../useInView';
 import type { PictureCache } from './pictureCache';
 
 export type AssetPicture =
@@ -10,7 +10,8 @@ export type AssetPicture =
 /**
  * Loads an asset picture, through the shared cache, whenever the view mounts or its path
  * changes, once `load` is true (a view not yet in view waits); nothing while the path is absent.
- * A picture the cache holds is there from the first render. While a new load runs, the previous
+ * A picture the cache holds is there from the first render, or from the first render after the
+ * cache got it. While a new load runs, the previous
  * picture stays, so a change of path does not flash an empty box.
  */
 export function useAssetPicture(path: string | undefined, load = true): AssetPicture {
@@ -20,7 +21,9 @@ export function useAssetPicture(path: string | undefined, load = true): AssetPic
     picture: heldPicture(pictures, path) ?? { status: 'empty' },
   }));
   useEffect(() => {
-    if (path === undefined || !load) return;
+    if (path === undefined) return;
+    // A view that waits to come into view shows the picture as soon as another load brings it.
+    if (!load) return pictures.whenHeld(path, ({ bytes }) => setShown({ path, picture: { status: 'loaded', bytes } }));
     let current = true;
     pictures.get(path).then(
       ({ bytes }) =>
@@ -36,8 +39,13 @@ export function useAssetPicture(path: string | undefined, load = true): AssetPic
       current = false;
     };
   }, [pictures, path, load]);
-  if (shown.path === path) return shown.picture;
-  return heldPicture(pictures, path) ?? shown.picture;
+  if (shown.path === path && shown.picture.status === 'loaded') return shown.picture;
+  // A picture the cache got since (loaded ahead, or by another view) is shown at once and kept,
+  // so that the load above finds it shown and renders nothing more.
+  const held = heldPicture(pictures, path);
+  if (!held) return shown.picture;
+  setShown({ path, picture: held });
+  return held;
 }
 
 function heldPicture(pictures: PictureCache, path: string | undefined): AssetPicture | undefined {
@@ -54,12 +62,19 @@ export function usePictureBytes(path: string, load = true): Uint8Array | undefin
   return picture.status === 'loaded' ? picture.bytes : undefined;
 }
 
-/** The bytes of a list item's picture, loaded once the element under the ref comes near the view. */
+/**
+ * The bytes of a list item's picture, loaded once the element under the ref comes near the view,
+ * or shown as soon as the cache holds them.
+ */
 export function usePictureBytesInView<T extends Element>(
   path: string,
 ): [RefObject<T | null>, Uint8Array | undefined] {
-  const [ref, inView] = useInView<T>();
-  return [ref, usePictureBytes(path, inView)];
+  const ref = useRef<T>(null);
+  const [inView, setInView] = useState(false);
+  const bytes = usePictureBytes(path, inView);
+  // A picture shown already (the cache got it first) needs no load, so nothing waits for the view.
+  useSeenInView(ref, !inView && bytes === undefined, setInView);
+  return [ref, bytes];
 }
 
 const pendingRevokes = new Map<string, ReturnType<typeof setTimeout>>();
