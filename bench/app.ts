@@ -436,6 +436,8 @@ interface LighthouseRun {
   audits: Record<string, number>;
 }
 
+const lighthouseTimeoutMs = 180_000;
+
 function lighthouse(url: string): LighthouseRun | string {
   const cli = 'node_modules/lighthouse/cli/index.js';
   const result = spawnSync(
@@ -450,7 +452,13 @@ function lighthouse(url: string): LighthouseRun | string {
       '--output-path=stdout',
       `--chrome-flags=--headless=new --no-sandbox ${chromiumArgs.join(' ')}`,
     ],
-    { env: { ...process.env, CHROME_PATH: chromiumPath() }, encoding: 'utf8', maxBuffer: 64 << 20 },
+    {
+      env: { ...process.env, CHROME_PATH: chromiumPath() },
+      encoding: 'utf8',
+      maxBuffer: 64 << 20,
+      // A run that hangs (Lighthouse waiting on its browser) ends as not measured, not as a stuck bench.
+      timeout: lighthouseTimeoutMs,
+    },
   );
   if (result.error || result.status !== 0)
     return (result.error?.message ?? result.stderr).trim().split('\n')[0]!;
