@@ -4,10 +4,11 @@
 //   BENCH_RUNS   interleaved runs of each measure (default 5)
 //   BENCH_ONLY   comma-separated groups: startup, slow3g, scroll, taps, lighthouse (default all)
 //   PORT         the app server's port (default 8180); FLOOR_PORT the floor's (default PORT + 100)
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { execFile, spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { dataAssetPath, decryptDataText, parseCatDataDocument } from '../src/core/dataFile';
 import { encodePrefValue } from '../src/core/prefValue';
@@ -18,6 +19,7 @@ import { dataFileSecrets } from '../tools/settings';
 import { floorLayouts, startFloorServer, testIds, type FloorLayout } from './appFloor';
 import { probeScript, type ProbeResult, type Settled } from './appProbe';
 
+const execFileAsync = promisify(execFile);
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const groups = new Set((process.env.BENCH_ONLY ?? 'startup,slow3g,scroll,taps,lighthouse').split(','));
 const appPort = Number(process.env.PORT ?? 8180);
@@ -438,31 +440,36 @@ interface LighthouseRun {
 
 const lighthouseTimeoutMs = 180_000;
 
-function lighthouse(url: string): LighthouseRun | string {
+// Run without blocking: the floor page is served from this process, so a synchronous run would
+// leave Lighthouse waiting on a server that cannot answer.
+async function lighthouse(url: string): Promise<LighthouseRun | string> {
   const cli = 'node_modules/lighthouse/cli/index.js';
-  const result = spawnSync(
-    process.execPath,
-    [
-      cli,
-      url,
-      '--quiet',
-      '--only-categories=performance',
-      '--form-factor=mobile',
-      '--output=json',
-      '--output-path=stdout',
-      `--chrome-flags=--headless=new --no-sandbox ${chromiumArgs.join(' ')}`,
-    ],
-    {
-      env: { ...process.env, CHROME_PATH: chromiumPath() },
-      encoding: 'utf8',
-      maxBuffer: 64 << 20,
-      // A run that hangs (Lighthouse waiting on its browser) ends as not measured, not as a stuck bench.
-      timeout: lighthouseTimeoutMs,
-    },
-  );
-  if (result.error || result.status !== 0)
-    return (result.error?.message ?? result.stderr).trim().split('\n')[0]!;
-  const report = JSON.parse(result.stdout) as {
+  let stdout: string;
+  try {
+    ({ stdout } = await execFileAsync(
+      process.execPath,
+      [
+        cli,
+        url,
+        '--quiet',
+        '--only-categories=performance',
+        '--form-factor=mobile',
+        '--output=json',
+        '--output-path=stdout',
+        `--chrome-flags=--headless=new --no-sandbox ${chromiumArgs.join(' ')}`,
+      ],
+      {
+        env: { ...process.env, CHROME_PATH: chromiumPath() },
+        encoding: 'utf8',
+        maxBuffer: 64 << 20,
+        timeout: lighthouseTimeoutMs,
+      },
+    ));
+  } catch (error) {
+    const { stderr, message } = error as { stderr?: string; message: string };
+    return (stderr || message).trim().split('\n')[0]!;
+  }
+  const report = JSON.parse(stdout) as {
     categories: { performance: { score: number | null } };
     audits: Record<string, { numericValue?: number }>;
   };
@@ -539,7 +546,7 @@ async function main(): Promise<void> {
     if (groups.has('lighthouse')) {
       for (let run = 0; run < Math.min(runs, 3) && !lighthouseProblem; run++) {
         for (const side of inTurn(run)) {
-          const result = lighthouse(side === 'app' ? appUrl : `${floorUrl}first`);
+          const result = await lighthouse(side === 'app' ? appUrl : `${floorUrl}first`);
           if (typeof result === 'string') lighthouseProblem = result;
           else lighthouseRuns[side].push(result);
         }
