@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Slide from '@mui/material/Slide';
+import { useEffect, useState } from 'react';
 import { useAppColors } from '../ui/appTheme';
 import { AppIcon } from '../ui/AppIcon';
 import { useMessages } from '../l10n/MessagesProvider';
@@ -18,6 +18,26 @@ const barHeightAboveInset = 80;
 /** The bottom bar's height: 80 above the system's bottom inset, which its background fills. */
 export const navigationBarHeight = `calc(${barHeightAboveInset}px + env(safe-area-inset-bottom, 0px))`;
 
+const exitMs = 1000;
+// MUI's "sharp" curve, which its slide transition leaves with.
+const exitCurve = 'cubic-bezier(0.4, 0, 0.6, 1)';
+
+/** Whether the bar is built: while it is visible, and for its exit after it stops being. */
+function useBuiltThroughExit(visible: boolean): boolean {
+  const [leaving, setLeaving] = useState(false);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    setLeaving(!visible);
+  }
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(() => setLeaving(false), exitMs);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+  return visible || leaving;
+}
+
 /** The bottom navigation bar; it leaves by sliding down, and has no entry animation. */
 export function NavigationBar({ selectedIndex, onSelect, visible }: NavigationProps & { visible: boolean }) {
   const colors = useAppColors();
@@ -27,74 +47,68 @@ export function NavigationBar({ selectedIndex, onSelect, visible }: NavigationPr
     entries.some((entry) => entry.phase === 'active' && entry.presentation.kind === 'page'),
   );
   useToastClearance(visible && !coveredByPage ? barHeightAboveInset : 0);
+  if (!useBuiltThroughExit(visible)) return null;
   return (
-    <Slide
-      direction="up"
-      in={visible}
-      appear={false}
-      timeout={{ enter: 0, exit: 1000 }}
-      mountOnEnter
-      unmountOnExit
+    <nav
+      aria-label={messages.appName}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        display: 'flex',
+        height: navigationBarHeight,
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        background: colors.scheme.surfaceContainer,
+        zIndex: 2,
+        transform: visible ? undefined : 'translateY(100%)',
+        transition: visible ? undefined : `transform ${exitMs}ms ${exitCurve}`,
+      }}
     >
-      <nav
-        aria-label={messages.appName}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          display: 'flex',
-          height: navigationBarHeight,
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          background: colors.scheme.surfaceContainer,
-          zIndex: 2,
-        }}
-      >
-        {destinations.map((destination, index) => {
-          const selected = index === selectedIndex;
-          return (
-            <ButtonBase
-              key={index}
-              aria-current={selected ? 'page' : undefined}
-              onClick={() => onSelect(index)}
-              sx={{
-                flex: 1,
-                flexDirection: 'column',
-                gap: '4px',
-                pt: '12px',
-                pb: '16px',
-                justifyContent: 'flex-start',
+      {destinations.map((destination, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <ButtonBase
+            key={index}
+            aria-current={selected ? 'page' : undefined}
+            onClick={() => onSelect(index)}
+            sx={{
+              flex: 1,
+              flexDirection: 'column',
+              gap: '4px',
+              pt: '12px',
+              pb: '16px',
+              justifyContent: 'flex-start',
+            }}
+          >
+            <span
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                width: 64,
+                height: 32,
+                borderRadius: 16,
+                background: selected ? colors.scheme.secondaryContainer : 'transparent',
+                color: selected ? colors.scheme.onSecondaryContainer : colors.scheme.onSurfaceVariant,
+                transition: 'background-color 200ms',
               }}
             >
-              <span
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  width: 64,
-                  height: 32,
-                  borderRadius: 16,
-                  background: selected ? colors.scheme.secondaryContainer : 'transparent',
-                  color: selected ? colors.scheme.onSecondaryContainer : colors.scheme.onSurfaceVariant,
-                  transition: 'background-color 200ms',
-                }}
-              >
-                <AppIcon icon={selected ? destination.selectedIcon : destination.icon} size={24} />
-              </span>
-              <span
-                style={{
-                  fontSize: fontSizes.caption,
-                  fontWeight: selected ? 700 : 500,
-                  color: selected ? colors.scheme.onSurface : colors.scheme.onSurfaceVariant,
-                }}
-              >
-                {destination.label(messages)}
-              </span>
-            </ButtonBase>
-          );
-        })}
-      </nav>
-    </Slide>
+              <AppIcon icon={selected ? destination.selectedIcon : destination.icon} size={24} />
+            </span>
+            <span
+              style={{
+                fontSize: fontSizes.caption,
+                fontWeight: selected ? 700 : 500,
+                color: selected ? colors.scheme.onSurface : colors.scheme.onSurfaceVariant,
+              }}
+            >
+              {destination.label(messages)}
+            </span>
+          </ButtonBase>
+        );
+      })}
+    </nav>
   );
 }
 
