@@ -72,25 +72,16 @@ function watchUntilSeen(element: Element, root: Element | null, onSeen: () => vo
   };
 }
 
-/** Sets `seen` to true once the element under the ref comes near the view, while `watch` is true. */
-export function useSeenInView(
-  ref: RefObject<Element | null>,
-  watch: boolean,
-  setSeen: (seen: true) => void,
-): void {
-  const scrollRoot = useContext(ScrollRootContext);
-  useEffect(() => {
-    const element = ref.current;
-    if (!element || !watch) return;
-    if (typeof IntersectionObserver === 'undefined') return setSeen(true);
-    return watchUntilSeen(element, scrollRoot?.current ?? null, () => setSeen(true));
-  }, [ref, watch, scrollRoot, setSeen]);
-}
-
 /** Whether the element has come near the view; once true it stays true. */
 export function useInView<T extends Element>(): [RefObject<T | null>, boolean] {
   const ref = useRef<T>(null);
+  const scrollRoot = useContext(ScrollRootContext);
   const [inView, setInView] = useState(false);
-  useSeenInView(ref, !inView, setInView);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || inView) return;
+    if (typeof IntersectionObserver === 'undefined') return setInView(true);
+    return watchUntilSeen(element, scrollRoot?.current ?? null, () => setInView(true));
+  }, [inView, scrollRoot]);
   return [ref, inView];
 }

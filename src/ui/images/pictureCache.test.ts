@@ -54,22 +54,6 @@ describe('PictureCache', () => {
     expect(loads).toEqual(['a', 'a']);
   });
 
-  it('tells the views waiting for a path once a load brings it, without loading it for them', async () => {
-    const { cache, loads, failOnce } = cacheOver({ a: 10, b: 10 }, 100);
-    const told: string[] = [];
-    cache.whenHeld('a', (picture) => told.push(`first ${picture.bytes.length}`));
-    const stopped = cache.whenHeld('a', () => told.push('stopped'));
-    cache.whenHeld('b', () => told.push('b'));
-    stopped();
-    expect(loads).toEqual([]);
-    failOnce();
-    await expect(cache.get('a')).rejects.toThrow(/404/);
-    expect(told).toEqual([]);
-    await cache.get('a');
-    await cache.get('a');
-    expect(told).toEqual(['first 10']);
-  });
-
   it('lets the least recently used pictures go beyond its capacity, releasing their URLs', async () => {
     const { cache, loads, revoked } = cacheOver({ a: 40, b: 40, c: 40 }, 100);
     const a = await cache.get('a');

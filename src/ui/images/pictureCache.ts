@@ -29,7 +29,6 @@ export class PictureCache {
   private readonly entries = new Map<string, Entry>();
   private readonly urls = new WeakMap<Uint8Array, string>();
   private heldBytes = 0;
-  private readonly waiting = new Map<string, Set<(picture: RestoredPicture) => void>>();
   private readonly load: (path: string) => Promise<Uint8Array>;
   private readonly createUrl: (bytes: Uint8Array) => string;
   private readonly revokeUrl: (url: string) => void;
@@ -62,8 +61,6 @@ export class PictureCache {
         this.urls.set(bytes, picture.url);
         this.heldBytes += bytes.length;
         this.evictBeyondCapacity(path);
-        for (const onHeld of this.waiting.get(path) ?? []) onHeld(picture);
-        this.waiting.delete(path);
         return picture;
       }),
     };
@@ -72,20 +69,6 @@ export class PictureCache {
     });
     this.entries.set(path, entry);
     return entry.loading;
-  }
-
-  /**
-   * Calls back once the picture at the path is held, when some view's load of it ends; starts no
-   * load itself. Answers the function that stops waiting.
-   */
-  whenHeld(path: string, onHeld: (picture: RestoredPicture) => void): () => void {
-    const waiting = this.waiting.get(path) ?? new Set();
-    waiting.add(onHeld);
-    this.waiting.set(path, waiting);
-    return () => {
-      waiting.delete(onHeld);
-      if (waiting.size === 0 && this.waiting.get(path) === waiting) this.waiting.delete(path);
-    };
   }
 
   /** The object URL of bytes this cache handed out and still holds. */

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useState, type RefObject } from 'react';
 import { pictureBlob } from './pictureBytes';
 import { useAppServices } from '../appServices';
-import { useSeenInView } from '../useInView';
+import { useInView } from '../useInView';
 import type { PictureCache } from './pictureCache';
 
 export type AssetPicture =
@@ -21,9 +21,7 @@ export function useAssetPicture(path: string | undefined, load = true): AssetPic
     picture: heldPicture(pictures, path) ?? { status: 'empty' },
   }));
   useEffect(() => {
-    if (path === undefined) return;
-    // A view that waits to come into view shows the picture as soon as another load brings it.
-    if (!load) return pictures.whenHeld(path, ({ bytes }) => setShown({ path, picture: { status: 'loaded', bytes } }));
+    if (path === undefined || !load) return;
     let current = true;
     pictures.get(path).then(
       ({ bytes }) =>
@@ -62,19 +60,12 @@ export function usePictureBytes(path: string, load = true): Uint8Array | undefin
   return picture.status === 'loaded' ? picture.bytes : undefined;
 }
 
-/**
- * The bytes of a list item's picture, loaded once the element under the ref comes near the view,
- * or shown as soon as the cache holds them.
- */
+/** The bytes of a list item's picture, loaded once the element under the ref comes near the view. */
 export function usePictureBytesInView<T extends Element>(
   path: string,
 ): [RefObject<T | null>, Uint8Array | undefined] {
-  const ref = useRef<T>(null);
-  const [inView, setInView] = useState(false);
-  const bytes = usePictureBytes(path, inView);
-  // A picture shown already (the cache got it first) needs no load, so nothing waits for the view.
-  useSeenInView(ref, !inView && bytes === undefined, setInView);
-  return [ref, bytes];
+  const [ref, inView] = useInView<T>();
+  return [ref, usePictureBytes(path, inView)];
 }
 
 const pendingRevokes = new Map<string, ReturnType<typeof setTimeout>>();
