@@ -1,18 +1,12 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 
-// One observer for every line on the screen: a list of 74 names costs one observer, not 74. It
-// also takes each line's first measure: its first report comes once the page is laid out and
-// before it is painted, so measuring there forces no layout of its own, and the fades it sets
-// are drawn in the same frame.
+// One observer for every line on the screen: a list of 74 names costs one observer, not 74.
 let sizeObserver: ResizeObserver | undefined;
 const onResize = new WeakMap<Element, () => void>();
 
 function watchSize(element: Element, callback: () => void): () => void {
   sizeObserver ??= new ResizeObserver((entries) => {
-    flushSync(() => {
-      for (const entry of entries) onResize.get(entry.target)?.();
-    });
+    for (const entry of entries) onResize.get(entry.target)?.();
   });
   onResize.set(element, callback);
   sizeObserver.observe(element);
@@ -33,7 +27,8 @@ export function FadingLine({ style, children }: { style?: CSSProperties; childre
     const element = line.current;
     if (!element) return;
     const measure = () => setOverflows(element.scrollWidth > element.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return measure();
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
     return watchSize(element, measure);
   }, [children]);
   return (
