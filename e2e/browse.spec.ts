@@ -193,9 +193,16 @@ test.describe('breed names', () => {
         fontsize: { type: 'double', value: 20 },
       });
       await openHome(page, page.viewportSize()!.width, page.viewportSize()!.height);
-      // The items below the first screen are built a moment after it.
+      // The items below the first screen are built a moment after it, which may widen or narrow
+      // the columns; each line is measured again once laid out.
       await expect.poll(async () => (await nameLines(page, testId)).length).toBe(74);
-      const lines = await nameLines(page, testId);
+      let lines: Awaited<ReturnType<typeof nameLines>> = [];
+      await expect
+        .poll(async () => {
+          lines = await nameLines(page, testId);
+          return lines.filter((line) => line.overflows !== line.mask.includes('linear-gradient'));
+        })
+        .toEqual([]);
       const [long, short] = [lines.filter((line) => line.overflows), lines.filter((line) => !line.overflows)];
       expect(long.length).toBeGreaterThan(0);
       expect(short.length).toBeGreaterThan(0);
