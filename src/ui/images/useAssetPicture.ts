@@ -11,8 +11,8 @@ export type AssetPicture =
  * Loads an asset picture, through the shared cache, whenever the view mounts or its path
  * changes, once `load` is true (a view not yet in view waits); nothing while the path is absent.
  * A picture the cache holds is there from the first render, or from the first render after the
- * cache got it. While a new load runs, the previous
- * picture stays, so a change of path does not flash an empty box.
+ * cache got it. While a new load runs, the previous picture stays, so a change of path does not
+ * flash an empty box.
  */
 export function useAssetPicture(path: string | undefined, load = true): AssetPicture {
   const { pictures } = useAppServices();
