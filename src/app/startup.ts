@@ -13,6 +13,7 @@ import { noRewardedAds } from '../services/ads/rewardedAds';
 import { RankBackendService } from '../services/RankBackendService';
 import type { AppServices } from '../ui/appServices';
 import { PictureCache, pictureCacheCapacityBytes } from '../ui/images/pictureCache';
+import { Milestone } from '../ui/milestone';
 import { NavigatorStore } from '../ui/navigator';
 import { Toaster } from '../ui/toast';
 import { runViewTransition } from '../ui/viewTransition';
@@ -74,6 +75,7 @@ export function assembleServices(parts: ServiceParts): AppServices {
       capacityBytes: pictureCacheCapacityBytes,
       load: (path) => loadAssetBytes(platform.assets, path),
     }),
+    firstScreenShown: new Milestone(),
     toast: new Toaster(),
     navigator: parts.navigator ?? new NavigatorStore(runViewTransition),
     backButton: parts.backButton,

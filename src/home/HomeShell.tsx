@@ -1,7 +1,9 @@
 import { lazy, memo, startTransition, Suspense, useEffect, useState } from 'react';
 import { useAppDataSelect } from '../ui/state/appState';
 import { navigationKind, useWindowWidth } from '../ui/layout';
-import { afterNextFrame, whenIdle } from '../ui/afterNextFrame';
+import { whenIdle } from '../ui/afterNextFrame';
+import { useAppServices } from '../ui/appServices';
+import { afterNextFrameOnceReached } from '../ui/milestone';
 import { LoadingView } from '../ui/LoadingView';
 import { BreedsTab } from '../browse/breeds/BreedsTab';
 import { NavigationBar, navigationBarHeight } from './NavigationBar';
@@ -35,20 +37,33 @@ const tabs = [
 ];
 
 /**
- * False for the first frame of the home, true right after it: the breeds tab is drawn first,
- * and the other two tabs are built in the moment after, in a render that gives way to input.
- * The breed's page is fetched once the page is idle, after the first screen's pictures.
+ * False until the home's first screen is shown with its pictures, true in the moment after: the
+ * breeds tab is drawn first, and the other two tabs are built then, in a render that gives way to
+ * input. The breed's page is fetched once the page is idle after that.
  */
-function useFirstFrameDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => afterNextFrame(() => startTransition(() => setDrawn(true))), []);
-  useEffect(() => whenIdle(prefetchBreedDetailPage), []);
-  return drawn;
+function useFirstScreenShown(): boolean {
+  const { firstScreenShown } = useAppServices();
+  const [shown, setShown] = useState(false);
+  useEffect(
+    () => afterNextFrameOnceReached(firstScreenShown, () => startTransition(() => setShown(true))),
+    [firstScreenShown],
+  );
+  useEffect(() => {
+    let cancelIdle = () => {};
+    const cancelWait = firstScreenShown.whenReached(() => {
+      cancelIdle = whenIdle(prefetchBreedDetailPage);
+    });
+    return () => {
+      cancelWait();
+      cancelIdle();
+    };
+  }, [firstScreenShown]);
+  return shown;
 }
 
 function HomeLayout() {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const firstFrameDrawn = useFirstFrameDrawn();
+  const firstScreenShown = useFirstScreenShown();
   const kind = navigationKind(useWindowWidth());
   const navigation = { selectedIndex, onSelect: setSelectedIndex };
   return (
@@ -85,7 +100,7 @@ function HomeLayout() {
               inert={hidden}
               style={{ position: 'absolute', inset: 0, visibility: hidden ? 'hidden' : 'visible' }}
             >
-              <Suspense>{(index === 0 || firstFrameDrawn || !hidden) && <Tab />}</Suspense>
+              <Suspense>{(index === 0 || firstScreenShown || !hidden) && <Tab />}</Suspense>
             </section>
           );
         })}

@@ -8,6 +8,7 @@ import type { Localization } from '../l10n/Localization';
 import type { BannerAdsPort, PlatformServices, RewardedAdsPort } from '../platform';
 import type { BackButtonPort } from '../platform/backButton';
 import type { PictureCache } from './images/pictureCache';
+import type { Milestone } from './milestone';
 import type { NavigatorStore } from './navigator';
 import type { Toaster } from './toast';
 
@@ -19,6 +20,11 @@ export interface AppServices {
   readonly localData: LocalDataService;
   /** Restored pictures shared by every view. */
   readonly pictures: PictureCache;
+  /**
+   * The home's first screen drawn with its pictures. What that screen does not show (the rest of
+   * the list, the other tabs, the tooltips, later pages' code) waits for it.
+   */
+  readonly firstScreenShown: Milestone;
   readonly toast: Toaster;
   /** The navigator of the app root. */
   readonly navigator: NavigatorStore;

@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { memo } from 'react';
 import type { BreedRecord } from '../../core/records';
 import { useAppColors } from '../../ui/appTheme';
 import { BreedResultRow } from '../search/BreedResultRow';
@@ -27,7 +28,7 @@ function useItem(breed: BreedRecord, prefix: HeroPrefix) {
   return { ref, url, heroName, open };
 }
 
-export function BreedGridItem({ breed }: ItemProps) {
+export const BreedGridItem = memo(function BreedGridItem({ breed }: ItemProps) {
   const colors = useAppColors();
   const bodyLarge = useBodyLarge();
   const { ref, url, heroName, open } = useItem(breed, 'grid_detail_');
@@ -82,13 +83,13 @@ export function BreedGridItem({ breed }: ItemProps) {
       </FadingLine>
     </div>
   );
-}
+});
 
-export function BreedListItem({ breed }: ItemProps) {
+export const BreedListItem = memo(function BreedListItem({ breed }: ItemProps) {
   return <BreedResultRow breed={breed} heroPrefix="list_detail_" margin="2px 12px" iconRadius={18} />;
-}
+});
 
-export function BreedTileItem({ breed }: ItemProps) {
+export const BreedTileItem = memo(function BreedTileItem({ breed }: ItemProps) {
   const bodyLarge = useBodyLarge();
   const { ref, url, heroName, open } = useItem(breed, 'tile_detail_');
   return (
@@ -122,4 +123,4 @@ export function BreedTileItem({ breed }: ItemProps) {
       </ButtonBase>
     </div>
   );
-}
+});

@@ -7,6 +7,7 @@ import { LayoutType, OrderType } from '../../core/settingCodes';
 import { useMessages } from '../../l10n/MessagesProvider';
 import { useAppColors } from '../../ui/appTheme';
 import { afterNextFrame } from '../../ui/afterNextFrame';
+import { afterNextFrameOnceReached } from '../../ui/milestone';
 import { CircleIconButton } from '../../ui/CircleIconButton';
 import { BreedSearchBar } from '../search';
 import { useAppServices } from '../../ui/appServices';
@@ -35,56 +36,76 @@ const rowHeights: Record<LayoutType, number> = {
   [LayoutType.tile]: 120,
 };
 
-/** How many items of the layout can be on one screen of the window at most. */
-function useFirstScreenItems(layout: LayoutType): number {
+interface FirstScreen {
+  /** The items of the first row. */
+  rowItems: number;
+  /** How many items of the layout can be on one screen of the window at most. */
+  screenItems: number;
+}
+
+function useFirstScreen(layout: LayoutType): FirstScreen {
   const width = useWindowWidth();
-  const columns = layout === LayoutType.list ? 1 : gridColumns(width);
-  return columns * Math.ceil(useWindowHeight() / rowHeights[layout]);
+  const rowItems = layout === LayoutType.list ? 1 : gridColumns(width);
+  return { rowItems, screenItems: rowItems * Math.ceil(useWindowHeight() / rowHeights[layout]) };
 }
 
 const iconsLoadedAtOnce = 2;
 
 /**
- * Loads the list's icons into the shared cache ahead of their items: the first screenful as soon
- * as the list is there, a frame before their items learn that they are in view; once those are
- * in and drawn, the rest a few at a time, so that scrolling shows them without loading them
- * then. Each item still loads its icon when it is built, from the cache.
+ * Loads the list's icons into the shared cache ahead of their items: the first row's as soon as
+ * the list is there, a frame before their items learn that they are in view, then the rest of
+ * the first screen's, so that on a slow link the first row does not share it with them. Once
+ * those are in and drawn, the first screen counts as shown, and the rest load a few at a time, so
+ * that scrolling shows them without loading them then. Each item still loads its icon when it is
+ * built, from the cache.
  */
-function useIconsLoadedAhead(breeds: readonly BreedRecord[], firstScreenItems: number): void {
-  const { pictures } = useAppServices();
+function useIconsLoadedAhead(breeds: readonly BreedRecord[], { rowItems, screenItems }: FirstScreen): void {
+  const { pictures, firstScreenShown } = useAppServices();
   useLayoutEffect(() => {
     const load = (breed: BreedRecord) => pictures.get(breedIconPath(breed)).catch(() => {});
+    const loadAll = async (some: readonly BreedRecord[]) => {
+      await Promise.all(some.map(load));
+    };
     let stopped = false;
     let cancelFrame = () => {};
-    const rest = breeds.slice(firstScreenItems);
+    const rest = breeds.slice(screenItems);
     const loadNext = (): void => {
       const breed = rest.shift();
       if (breed && !stopped) void load(breed).then(() => setTimeout(loadNext));
     };
-    void Promise.all(breeds.slice(0, firstScreenItems).map(load)).then(() => {
-      if (stopped) return;
-      cancelFrame = afterNextFrame(() => {
-        for (let i = 0; i < iconsLoadedAtOnce; i++) loadNext();
+    void loadAll(breeds.slice(0, rowItems))
+      .then(() => (stopped ? undefined : loadAll(breeds.slice(rowItems, screenItems))))
+      .then(() => {
+        if (stopped) return;
+        cancelFrame = afterNextFrame(() => {
+          firstScreenShown.reach();
+          for (let i = 0; i < iconsLoadedAtOnce; i++) loadNext();
+        });
       });
-    });
     return () => {
       stopped = true;
       cancelFrame();
     };
-  }, [pictures, breeds, firstScreenItems]);
+  }, [pictures, firstScreenShown, breeds, rowItems, screenItems]);
 }
 
 /**
  * The items a layout builds: on its first build a screenful, so that the first screen is drawn
- * and its icons asked for sooner; all of them in the moment after.
+ * and its icons asked for sooner; once the home's first screen is shown, a screenful more in each
+ * moment after a frame, so that no one commit builds them all and input is answered in between.
  */
-function useItemsBuilt(breeds: readonly BreedRecord[], firstScreenItems: number): readonly BreedRecord[] {
-  const [allBuilt, setAllBuilt] = useState(false);
-  useEffect(
-    () => (allBuilt ? undefined : afterNextFrame(() => startTransition(() => setAllBuilt(true)))),
-    [allBuilt],
-  );
-  return allBuilt ? breeds : breeds.slice(0, firstScreenItems);
+function useItemsBuilt(breeds: readonly BreedRecord[], screenItems: number): readonly BreedRecord[] {
+  const { firstScreenShown } = useAppServices();
+  const [built, setBuilt] = useState(screenItems);
+  const allBuilt = built >= breeds.length;
+  useEffect(() => {
+    if (allBuilt) return undefined;
+    const buildMore = () => startTransition(() => setBuilt((count) => count + screenItems));
+    return built <= screenItems
+      ? afterNextFrameOnceReached(firstScreenShown, buildMore)
+      : afterNextFrame(buildMore);
+  }, [firstScreenShown, allBuilt, built, screenItems]);
+  return allBuilt ? breeds : breeds.slice(0, built);
 }
 
 const layoutViews: Record<LayoutType, (props: LayoutProps) => ReactNode> = {
@@ -102,8 +123,8 @@ export function BreedsTab() {
   const LayoutView = layoutViews[layout];
   const orderType = useSettingsSelect((s) => s.homeListOrderType);
   const breeds = useAppDataSelect((state) => breedsInOrder(state, orderType));
-  const firstScreenItems = useFirstScreenItems(layout);
-  useIconsLoadedAhead(breeds, firstScreenItems);
+  const firstScreen = useFirstScreen(layout);
+  useIconsLoadedAhead(breeds, firstScreen);
   const actions =
     narrow &&
     tabActions.map((action) => (
@@ -120,14 +141,15 @@ export function BreedsTab() {
       <div style={{ padding: '0 8px 8px' }}>
         <BreedSearchBar />
       </div>
-      <LayoutView breeds={breeds} firstScreenItems={firstScreenItems} />
+      <LayoutView breeds={breeds} screenItems={firstScreen.screenItems} />
     </TabPage>
   );
 }
 
 interface LayoutProps {
   breeds: readonly BreedRecord[];
-  firstScreenItems: number;
+  /** How many items one screen shows at most. */
+  screenItems: number;
 }
 
 // A layout's scrolling box.
@@ -136,8 +158,8 @@ const scrollArea = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavio
 const gridCell = { aspectRatio: 0.9 } as const;
 const tileCell = { aspectRatio: 1, position: 'relative' } as const;
 
-export function BreedGridView({ breeds, firstScreenItems }: LayoutProps) {
-  const built = useItemsBuilt(breeds, firstScreenItems);
+export function BreedGridView({ breeds, screenItems }: LayoutProps) {
+  const built = useItemsBuilt(breeds, screenItems);
   const colors = useAppColors();
   const columns = gridColumns(useWindowWidth());
   return (
@@ -175,8 +197,8 @@ export function BreedGridView({ breeds, firstScreenItems }: LayoutProps) {
   );
 }
 
-export function BreedListView({ breeds, firstScreenItems }: LayoutProps) {
-  const built = useItemsBuilt(breeds, firstScreenItems);
+export function BreedListView({ breeds, screenItems }: LayoutProps) {
+  const built = useItemsBuilt(breeds, screenItems);
   return (
     <ScrollRoot testId="breed-list" style={{ ...scrollArea, padding: '20px 0 76px' }}>
       {built.map((breed) => (
@@ -186,8 +208,8 @@ export function BreedListView({ breeds, firstScreenItems }: LayoutProps) {
   );
 }
 
-export function BreedTileView({ breeds, firstScreenItems }: LayoutProps) {
-  const built = useItemsBuilt(breeds, firstScreenItems);
+export function BreedTileView({ breeds, screenItems }: LayoutProps) {
+  const built = useItemsBuilt(breeds, screenItems);
   const columns = gridColumns(useWindowWidth());
   return (
     <ScrollRoot
