@@ -50,6 +50,9 @@ function useFirstScreen(layout: LayoutType): FirstScreen {
 }
 
 const iconsLoadedAtOnce = 2;
+// A first screen whose icons hang (a stalled link) counts as shown after this long all the same,
+// so that the rest of the list and the other tabs still come.
+const firstScreenPatienceMs = 4000;
 
 /**
  * Loads the list's icons into the shared cache ahead of their items: the first row's as soon as
@@ -68,6 +71,7 @@ function useIconsLoadedAhead(breeds: readonly BreedRecord[], { rowItems, screenI
     };
     let stopped = false;
     let cancelFrame = () => {};
+    const patience = setTimeout(() => firstScreenShown.reach(), firstScreenPatienceMs);
     const rest = breeds.slice(screenItems);
     const loadNext = (): void => {
       const breed = rest.shift();
@@ -85,6 +89,7 @@ function useIconsLoadedAhead(breeds: readonly BreedRecord[], { rowItems, screenI
     return () => {
       stopped = true;
       cancelFrame();
+      clearTimeout(patience);
     };
   }, [pictures, firstScreenShown, breeds, rowItems, screenItems]);
 }
