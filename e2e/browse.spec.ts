@@ -67,9 +67,8 @@ test.describe('home shell', () => {
 
 test.describe('breeds tab', () => {
   test('builds the whole list even while the first icons hang', async ({ page }) => {
-    await page.route('**/cat_icon/**', () => {
-      // never answered: a stalled link
-    });
+    // Never answered: a stalled link.
+    await page.route('**/cat_icon/**', () => new Promise<void>(() => {}));
     await openHome(page, 412);
     const cells = page.getByTestId('breed-grid').locator(':scope > div');
     await expect(cells).toHaveCount(74, { timeout: 15_000 });
