@@ -6,6 +6,9 @@ import { LoadingView } from '../ui/LoadingView';
 import { BreedsTab } from '../browse/breeds/BreedsTab';
 import { NavigationBar, navigationBarHeight } from './NavigationBar';
 import { prefetchBreedDetailPage } from '../browse/openBreedDetail';
+import { laterIconsChunk } from '../ui/icons';
+import { modalLayers } from '../ui/navigator';
+import { toastBar } from '../ui/toast';
 
 /** The app's home: the loading view until the data has loaded, then the three tabs. */
 export function HomeShell() {
@@ -36,13 +39,29 @@ const tabs = [
 
 /**
  * False for the first frame of the home, true right after it: the breeds tab is drawn first,
- * and the other two tabs are built in the moment after, in a render that gives way to input.
- * The breed's page is fetched once the page is idle, after the first screen's pictures.
+ * and the other two tabs are built in the moment after, in a render that gives way to input,
+ * with the icons the first screen does not show. The breed's page, the dialogs' and sheets'
+ * layers and the toast's bar are fetched once the page is idle, after the first screen's pictures.
  */
 function useFirstFrameDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => afterNextFrame(() => startTransition(() => setDrawn(true))), []);
-  useEffect(() => whenIdle(prefetchBreedDetailPage), []);
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        laterIconsChunk.prefetch();
+        startTransition(() => setDrawn(true));
+      }),
+    [],
+  );
+  useEffect(
+    () =>
+      whenIdle(() => {
+        prefetchBreedDetailPage();
+        modalLayers.prefetch();
+        toastBar.prefetch();
+      }),
+    [],
+  );
   return drawn;
 }
 
