@@ -3,6 +3,7 @@ import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import type { ToastPort } from '../core/toastPort';
 import { useAppServices } from './appServices';
 import { useViewChunk, ViewChunk } from './viewChunk';
+import { ViewErrorBoundary } from './ViewErrorBoundary';
 
 /** How long a toast stays once it is in. */
 export const toastDurationMs = 2000;
@@ -96,7 +97,10 @@ export function ToastHost({ toaster }: { toaster: Toaster }) {
   useLayoutEffect(() => {
     let nextKey = 1;
     return toaster.attachHost({
-      show: (text, onClosed) => setToast({ key: nextKey++, text, leaving: false, onClosed }),
+      show: (text, onClosed) => {
+        toastBar.prefetch(); // in already, unless an earlier fetch failed
+        setToast({ key: nextKey++, text, leaving: false, onClosed });
+      },
     });
   }, [toaster]);
 
@@ -123,9 +127,12 @@ export function ToastHost({ toaster }: { toaster: Toaster }) {
   useEffect(() => onClosed, [onClosed]);
 
   return toast ? (
-    <Suspense>
-      <ToastBarOf key={toast.key} toaster={toaster} text={toast.text} visible={!toast.leaving} />
-    </Suspense>
+    // A toast whose bar cannot be fetched is not shown.
+    <ViewErrorBoundary key={toast.key} fallback={null}>
+      <Suspense>
+        <ToastBarOf toaster={toaster} text={toast.text} visible={!toast.leaving} />
+      </Suspense>
+    </ViewErrorBoundary>
   ) : null;
 }
 

@@ -128,6 +128,7 @@ function UndrawnRoute({ id, navigator }: { id: number; navigator: NavigatorStore
   useEffect(() => {
     navigator.close(id);
     navigator.finishExit(id);
+    modalLayers.prefetch();
   }, [id, navigator]);
   return null;
 }

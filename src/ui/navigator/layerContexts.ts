@@ -19,9 +19,7 @@ export function useSheetDrag(): SheetDragHandlers | null {
 }
 
 // Marks the modal layer around a view as described by that view's element; see `useRouteDescription`.
-export const DescriptionContext = createContext<{ id: string; describe: (on: boolean) => void } | null>(
-  null,
-);
+export const DescriptionContext = createContext<{ id: string; describe: (on: boolean) => void } | null>(null);
 
 /**
  * The id for the element that describes the dialog or sheet this view is in (a dialog's

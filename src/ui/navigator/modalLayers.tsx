@@ -1,13 +1,6 @@
 // How dialogs and sheets are drawn over the layers below them, each in its modal frame.
 import { useTheme } from '@mui/material/styles';
-import {
-  useCallback,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { prefersReducedMotion } from '../motion';
 import { barrierColors } from './barrierColors';
 import { DescriptionContext, SheetDragContext, type SheetDragHandlers } from './layerContexts';
