@@ -39,9 +39,10 @@ const tabs = [
 
 /**
  * False for the first frame of the home, true right after it: the breeds tab is drawn first,
- * and the other two tabs are built in the moment after, in a render that gives way to input,
- * with the icons the first screen does not show. The breed's page, the dialogs' and sheets'
- * layers and the toast's bar are fetched once the page is idle, after the first screen's pictures.
+ * and the other two tabs are built in the moment after, in a render that gives way to input.
+ * What every later screen needs is fetched with them: the icons the first screen does not show
+ * and the layers of dialogs and sheets. The breed's page and the toast's bar are fetched once
+ * the page is idle, after the first screen's pictures.
  */
 function useFirstFrameDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
@@ -49,6 +50,7 @@ function useFirstFrameDrawn(): boolean {
     () =>
       afterNextFrame(() => {
         laterIconsChunk.prefetch();
+        modalLayers.prefetch();
         startTransition(() => setDrawn(true));
       }),
     [],
@@ -57,7 +59,6 @@ function useFirstFrameDrawn(): boolean {
     () =>
       whenIdle(() => {
         prefetchBreedDetailPage();
-        modalLayers.prefetch();
         toastBar.prefetch();
       }),
     [],

@@ -11,7 +11,8 @@ import { PageLayer, type LayerProps } from './layers';
 import { homeRouteId, NavigatorContext, RouteContext, type RouteHandle } from './navigatorContext';
 import type { NavigatorStore, RouteEntry, RoutePresentation } from './NavigatorStore';
 
-// Dialogs and sheets are drawn by a chunk of their own, which the home fetches once it is idle.
+// Dialogs and sheets are drawn by a chunk of their own, which the home fetches right after its
+// first screen.
 export const modalLayers = new ViewChunk(() => import('./modalLayers'));
 
 export interface NavigatorHostProps {
