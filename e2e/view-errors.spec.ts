@@ -54,3 +54,26 @@ for (const [name, menuIndex, damage] of [
     await expect(page.getByTestId(/breed-(grid|list|tiles)/)).toBeVisible();
   });
 }
+
+test('a sheet whose layer cannot be fetched closes at once, and the next opening fetches it again', async ({
+  page,
+}) => {
+  let refused = 0;
+  await page.route(/\/assets\/modalLayers-[\w-]+\.js$/, (route) => {
+    if (refused > 0) return route.continue();
+    refused++;
+    return route.abort();
+  });
+  await seedPreferences(page, { language_index: int(3) });
+  await page.goto('/');
+  await expect(page.getByTestId('breed-grid')).toBeVisible();
+  await expect.poll(() => refused).toBe(1);
+  const openSheet = () => page.getByRole('button', { name: 'Layout|Sorting' }).click();
+
+  await openSheet();
+  // Nothing opens, and no route is left over the home.
+  await expect(page.getByTestId('sheet-panel')).toHaveCount(0);
+  await expect(page.locator('[data-route-kind]')).toHaveCount(0);
+  await openSheet();
+  await expect(page.getByTestId('sheet-panel').getByText('Tile')).toBeVisible();
+});

@@ -1,5 +1,6 @@
 import type { BreedRecord } from '../core/records';
 import type { AppServices } from '../ui/appServices';
+import { laterIconsChunk } from '../ui/icons';
 import { breedPicturePath } from '../ui/images/useBreedIcon';
 
 /** One hero prefix per list that opens a breed's page. */
@@ -16,6 +17,7 @@ export function prefetchBreedDetailPage(): void {
 /**
  * Pushes the breed's page; its icon flies from the tapped item. The page's photo starts loading
  * with the tap, while the page is made and the flight set up; the page takes it from the cache.
+ * The flight starts from the page's first render, so the page's icons are in before it is pushed.
  */
 export async function openBreedDetail(
   { navigator, pictures }: Pick<AppServices, 'navigator' | 'pictures'>,
@@ -24,7 +26,7 @@ export async function openBreedDetail(
   heroTag: string,
 ): Promise<unknown> {
   pictures.get(breedPicturePath(breed)).catch(() => {}); // the page shows a failed load
-  const { BreedDetailPage } = await loadDetailPage();
+  const [{ BreedDetailPage }] = await Promise.all([loadDetailPage(), laterIconsChunk.load()]);
   return navigator.pushPage(<BreedDetailPage breed={breed} iconBytes={iconBytes} heroTag={heroTag} />, {
     hero: true,
   });

@@ -8,6 +8,9 @@ import { LoadingView } from '../ui/LoadingView';
 import { BreedsTab } from '../browse/breeds/BreedsTab';
 import { NavigationBar, navigationBarHeight } from './NavigationBar';
 import { prefetchBreedDetailPage } from '../browse/openBreedDetail';
+import { laterIconsChunk } from '../ui/icons';
+import { modalLayers } from '../ui/navigator';
+import { toastBar } from '../ui/toast';
 
 /** The app's home: the loading view until the data has loaded, then the three tabs. */
 export function HomeShell() {
@@ -39,19 +42,29 @@ const tabs = [
 /**
  * False until the home's first screen is shown with its pictures, true in the moment after: the
  * breeds tab is drawn first, and the other two tabs are built then, in a render that gives way to
- * input. The breed's page is fetched once the page is idle after that.
+ * input. What every later screen needs is fetched with them: the icons the first screen does not
+ * show and the layers of dialogs and sheets. The breed's page and the toast's bar are fetched
+ * once the page is idle after that.
  */
 function useFirstScreenShown(): boolean {
   const { firstScreenShown } = useAppServices();
   const [shown, setShown] = useState(false);
   useEffect(
-    () => afterNextFrameOnceReached(firstScreenShown, () => startTransition(() => setShown(true))),
+    () =>
+      afterNextFrameOnceReached(firstScreenShown, () => {
+        laterIconsChunk.prefetch();
+        modalLayers.prefetch();
+        startTransition(() => setShown(true));
+      }),
     [firstScreenShown],
   );
   useEffect(() => {
     let cancelIdle = () => {};
     const cancelWait = firstScreenShown.whenReached(() => {
-      cancelIdle = whenIdle(prefetchBreedDetailPage);
+      cancelIdle = whenIdle(() => {
+        prefetchBreedDetailPage();
+        toastBar.prefetch();
+      });
     });
     return () => {
       cancelWait();

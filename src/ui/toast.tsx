@@ -1,14 +1,13 @@
 // The toast: a short floating message at the bottom of the app, one at a time.
-import Paper from '@mui/material/Paper';
-import { useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { fontSizes } from './typography';
+import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import type { ToastPort } from '../core/toastPort';
 import { useAppServices } from './appServices';
+import { useViewChunk, ViewChunk } from './viewChunk';
+import { ViewErrorBoundary } from './ViewErrorBoundary';
 
 /** How long a toast stays once it is in. */
 export const toastDurationMs = 2000;
-const toastFadeMs = 250;
+export const toastFadeMs = 250;
 
 interface ToastHostHandle {
   show(text: string, onClosed: () => void): void;
@@ -98,7 +97,10 @@ export function ToastHost({ toaster }: { toaster: Toaster }) {
   useLayoutEffect(() => {
     let nextKey = 1;
     return toaster.attachHost({
-      show: (text, onClosed) => setToast({ key: nextKey++, text, leaving: false, onClosed }),
+      show: (text, onClosed) => {
+        toastBar.prefetch(); // in already, unless an earlier fetch failed
+        setToast({ key: nextKey++, text, leaving: false, onClosed });
+      },
     });
   }, [toaster]);
 
@@ -125,73 +127,25 @@ export function ToastHost({ toaster }: { toaster: Toaster }) {
   useEffect(() => onClosed, [onClosed]);
 
   return toast ? (
-    <ToastBar key={toast.key} toaster={toaster} text={toast.text} visible={!toast.leaving} />
+    // A toast whose bar cannot be fetched is not shown.
+    <ViewErrorBoundary key={toast.key} fallback={null}>
+      <Suspense>
+        <ToastBarOf toaster={toaster} text={toast.text} visible={!toast.leaving} />
+      </Suspense>
+    </ViewErrorBoundary>
   ) : null;
 }
 
-function ToastBar({ toaster, text, visible }: { toaster: Toaster; text: string; visible: boolean }) {
-  const { app } = useTheme();
-  // Rendered hidden first, so that the fade in has a start.
-  const [entered, setEntered] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setEntered(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  const shown = entered && visible;
-  const clearance = useSyncExternalStore(
-    toaster.subscribeToClearances,
-    toaster.bottomClearance,
-    toaster.bottomClearance,
-  );
-  return (
-    <div
-      style={{
-        position: 'fixed',
-        left: 0,
-        right: 0,
-        bottom: `calc(${clearance + 10}px + env(safe-area-inset-bottom))`,
-        display: 'flex',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-        zIndex: 1400,
-      }}
-    >
-      <Paper
-        role="status"
-        aria-live="polite"
-        elevation={8}
-        data-testid="toast"
-        sx={{
-          width: 240,
-          maxWidth: 'calc(100vw - 24px)',
-          boxSizing: 'border-box',
-          padding: '10px 12px',
-          borderRadius: '32px',
-          overflow: 'hidden',
-          backgroundColor: app.snackBarBackground,
-          color: app.scheme.inverseOnSurface,
-          opacity: shown ? 1 : 0,
-          transform: shown ? 'none' : 'scale(0.9)',
-          transition: `opacity ${toastFadeMs}ms cubic-bezier(0.4, 0, 0.2, 1), transform ${toastFadeMs}ms cubic-bezier(0.4, 0, 0.2, 1)`,
-          pointerEvents: 'auto',
-        }}
-      >
-        <div
-          style={{
-            textAlign: 'center',
-            fontSize: fontSizes.supporting,
-            lineHeight: '20px',
-            letterSpacing: '0.25px',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {text}
-        </div>
-      </Paper>
-    </div>
-  );
+// The bar's look is a chunk of its own, which the home fetches once it is idle.
+export const toastBar = new ViewChunk(() => import('./toastBar'));
+
+function ToastBarOf(props: ToastBarProps) {
+  const { ToastBar } = useViewChunk(toastBar);
+  return <ToastBar {...props} />;
+}
+
+export interface ToastBarProps {
+  toaster: Toaster;
+  text: string;
+  visible: boolean;
 }

@@ -1,14 +1,19 @@
 // Draws the home and every open route as layers, one over the other. Lower layers stay mounted,
 // so their scroll positions and state survive while a route covers them.
-import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { noBackButton, type BackButtonPort } from '../../platform/backButton';
 import { ErrorBox } from '../ErrorBox';
 import { PageScaffold } from '../PageScaffold';
 import { ViewErrorBoundary } from '../ViewErrorBoundary';
+import { useViewChunk, ViewChunk } from '../viewChunk';
 import { bindHistoryBack, type HistoryWindow } from './historyBack';
-import { DialogLayer, PageLayer, SheetLayer } from './layers';
+import { PageLayer, type LayerProps } from './layers';
 import { homeRouteId, NavigatorContext, RouteContext, type RouteHandle } from './navigatorContext';
 import type { NavigatorStore, RouteEntry, RoutePresentation } from './NavigatorStore';
+
+// Dialogs and sheets are drawn by a chunk of their own, which the home fetches right after its
+// first screen.
+export const modalLayers = new ViewChunk(() => import('./modalLayers'));
 
 export interface NavigatorHostProps {
   /** The home, below every route. */
@@ -46,7 +51,10 @@ export function NavigatorHost({
         <ViewErrorBoundary fallback={<ErrorBox />}>{children}</ViewErrorBoundary>
       </div>
       {entries.map((entry) => (
-        <RouteLayer key={entry.id} entry={entry} navigator={navigator} inert={entry.id !== topId} />
+        // A route waits whole for what it needs, its layer or an icon, so that it opens complete.
+        <Suspense key={entry.id}>
+          <RouteLayer entry={entry} navigator={navigator} inert={entry.id !== topId} />
+        </Suspense>
       ))}
     </NavigatorContext.Provider>
   );
@@ -86,18 +94,44 @@ function RouteLayer({
         </PageLayer>
       );
     case 'dialog':
+    case 'sheet':
+      return (
+        <ViewErrorBoundary fallback={<UndrawnRoute id={entry.id} navigator={navigator} />}>
+          <ModalRouteLayer entry={{ ...entry, presentation }} {...common}>
+            {content}
+          </ModalRouteLayer>
+        </ViewErrorBoundary>
+      );
+  }
+}
+
+function ModalRouteLayer({ entry, children, ...common }: LayerProps<'dialog' | 'sheet'>) {
+  const { DialogLayer, SheetLayer } = useViewChunk(modalLayers);
+  const { presentation } = entry;
+  switch (presentation.kind) {
+    case 'dialog':
       return (
         <DialogLayer entry={{ ...entry, presentation }} {...common}>
-          {content}
+          {children}
         </DialogLayer>
       );
     case 'sheet':
       return (
         <SheetLayer entry={{ ...entry, presentation }} {...common}>
-          {content}
+          {children}
         </SheetLayer>
       );
   }
+}
+
+/** A route whose layer could not be fetched closes at once, as if dismissed; the next one tries again. */
+function UndrawnRoute({ id, navigator }: { id: number; navigator: NavigatorStore }) {
+  useEffect(() => {
+    navigator.close(id);
+    navigator.finishExit(id);
+    modalLayers.prefetch();
+  }, [id, navigator]);
+  return null;
 }
 
 // Wide enough for the error box to read as a dialog.

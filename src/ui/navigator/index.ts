@@ -13,7 +13,7 @@ export type {
   SheetLook,
   TransitionRunner,
 } from './NavigatorStore';
-export { NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
+export { modalLayers, NavigatorHost, type NavigatorHostProps } from './NavigatorHost';
 export {
   useBackHandler,
   useIsTopRoute,
@@ -22,4 +22,4 @@ export {
   useRoute,
   type RouteHandle,
 } from './navigatorContext';
-export { useRouteDescription, useSheetDrag, type SheetDragHandlers } from './layers';
+export { useRouteDescription, useSheetDrag, type SheetDragHandlers } from './layerContexts';
