@@ -36,6 +36,11 @@ export class ViewChunk<T> {
     return this.viewFetch;
   }
 
+  /** The chunk's module once it is in, for a caller that would rather not wait a task for it. */
+  get current(): T | undefined {
+    return this.viewFetch?.status === 'fulfilled' ? this.viewFetch.value : undefined;
+  }
+
   /** Fetches the chunk ahead of the views that need it. */
   prefetch(): void {
     this.load().catch(() => {});
