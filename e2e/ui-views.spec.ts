@@ -131,17 +131,19 @@ test('a page that asks before it is left answers the back action with its questi
   expect(await harnessEvents(page)).toEqual([{ type: 'closed', what: 'page', value: 'left' }]);
 });
 
-test('a hero tag names its element on the highest page only', async ({ page }) => {
+test('a hero tag names its element on the highest page only, and only while its page is open', async ({
+  page,
+}) => {
   const name = (testId: string) =>
     page.getByTestId(testId).evaluate((element) => getComputedStyle(element).viewTransitionName);
   await harness(page, 'heroList');
   await expect(page.getByTestId('hero-source')).toBeVisible();
-  expect(await name('hero-source')).toBe('grid_detail_7');
+  expect(await name('hero-source')).toBe('none');
   await page.getByTestId('hero-source').click();
   await expect(page.getByTestId('hero-target')).toBeVisible();
   expect(await name('hero-target')).toBe('grid_detail_7');
   expect(await name('hero-source')).toBe('none');
   await page.goBack();
   await expect(page.getByTestId('hero-target')).toBeHidden();
-  expect(await name('hero-source')).toBe('grid_detail_7');
+  await expect.poll(() => name('hero-source')).toBe('none');
 });

@@ -1,5 +1,6 @@
 import type { BreedRecord } from '../core/records';
 import type { AppServices } from '../ui/appServices';
+import { pushHeroPage } from '../ui/hero';
 import { laterIconsChunk } from '../ui/icons';
 import { breedPicturePath } from '../ui/images/useBreedIcon';
 
@@ -32,9 +33,11 @@ export function openBreedDetail(
 ): Promise<unknown> {
   pictures.get(breedPicturePath(breed)).catch(() => {}); // the page shows a failed load
   const push = ({ BreedDetailPage }: DetailPageModule) =>
-    navigator.pushPage(<BreedDetailPage breed={breed} iconBytes={iconBytes} heroTag={heroTag} />, {
-      hero: true,
-    });
+    pushHeroPage(
+      navigator,
+      <BreedDetailPage breed={breed} iconBytes={iconBytes} heroTag={heroTag} />,
+      heroTag,
+    );
   if (detailPage && laterIconsChunk.current) return push(detailPage);
   return Promise.all([loadDetailPage(), laterIconsChunk.load()]).then(([page]) => push(page));
 }

@@ -15,7 +15,7 @@ import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { showAppBottomSheet } from '../ui/bottomSheet';
 import { showAnimatedDialog, showPlainDialog } from '../ui/dialogs';
 import { InfoRowDivider, OrderSheetDivider, SheetDivider } from '../ui/dividers';
-import { Hero } from '../ui/hero';
+import { Hero, pushHeroPage } from '../ui/hero';
 import type { AppServices } from '../ui/appServices';
 import { useBackHandler, useNavigator, useRoute, type NavigatorStore } from '../ui/navigator';
 import { PrimaryButton } from '../ui/PrimaryButton';
@@ -158,7 +158,7 @@ function HeroListPage() {
         tag={tag}
         data-testid="hero-source"
         component="button"
-        onClick={() => void navigator.pushPage(<HeroTargetPage tag={tag} />, { hero: true })}
+        onClick={() => void pushHeroPage(navigator, <HeroTargetPage tag={tag} />, tag)}
         sx={{
           width: 72,
           height: 72,

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Hero, heroTransitionName } from './hero';
+import { Hero, heroTransitionName, pushHeroPage } from './hero';
 import { NavigatorStore } from './navigator';
 import { NavigatorForTest } from '../testing/uiTestKit';
 
 const nameOf = (testId: string) => screen.getByTestId(testId).style.viewTransitionName;
 
 describe('Hero', () => {
-  it('gives the tag to the element of the highest route only, and back when that route closes', async () => {
+  it('names the tag only in flight, on the element of the highest route, and back while the page closes', async () => {
     const navigator = new NavigatorStore();
     render(
       <NavigatorForTest navigator={navigator}>
@@ -15,15 +15,24 @@ describe('Hero', () => {
         <Hero tag="grid_detail_4" data-testid="other" />
       </NavigatorForTest>,
     );
-    expect(nameOf('source')).toBe('grid_detail_3');
+    expect(nameOf('source')).toBe('');
 
-    act(() => void navigator.pushPage(<Hero tag="grid_detail_3" data-testid="target" />, { hero: true }));
+    let closed: Promise<unknown> | undefined;
+    act(() => {
+      closed = pushHeroPage(navigator, <Hero tag="grid_detail_3" data-testid="target" />, 'grid_detail_3');
+    });
     expect(nameOf('target')).toBe('grid_detail_3');
     expect(nameOf('source')).toBe('');
-    expect(nameOf('other')).toBe('grid_detail_4');
+    expect(nameOf('other')).toBe('');
 
-    await act(async () => navigator.pop());
+    // Closed, the page's holder is gone and the one below carries the tag for the flight back.
+    act(() => navigator.pop());
     expect(nameOf('source')).toBe('grid_detail_3');
+    await act(async () => {
+      await closed;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    expect(nameOf('source')).toBe('');
   });
 });
 

@@ -1,10 +1,13 @@
 // Hero transitions: an element in a list and its counterpart on the page it opens share a tag,
-// and the tag becomes their view-transition-name, so a page pushed with `{ hero: true }` moves
+// and the tag becomes their view-transition-name, so a page pushed with `pushHeroPage` moves
 // the element from one place to the other. A name must be unique on screen, and the lower page
-// stays mounted under the pushed one, so only the holder in the highest route carries it.
+// stays mounted under the pushed one, so only the holder in the highest route carries it. Only a
+// tag in flight is named at all: every named element is captured and animated on its own by each
+// view transition, so a list of named items would make every opening of a page slower.
 import Box, { type BoxProps } from '@mui/material/Box';
-import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { useRoute } from './navigator';
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useRoute, type NavigatorStore } from './navigator';
+import { afterViewTransition } from './viewTransition';
 
 interface Holder {
   readonly routeId: number;
@@ -15,6 +18,22 @@ interface Holder {
 class HeroRegistry {
   private readonly holders = new Map<string, Holder[]>();
   private readonly listeners = new Map<string, Set<() => void>>();
+  // How many flights of each tag are under way.
+  private readonly flights = new Map<string, number>();
+
+  fly(tag: string): () => void {
+    this.flights.set(tag, (this.flights.get(tag) ?? 0) + 1);
+    this.notify(tag);
+    let landed = false;
+    return () => {
+      if (landed) return;
+      landed = true;
+      const left = (this.flights.get(tag) ?? 1) - 1;
+      if (left > 0) this.flights.set(tag, left);
+      else this.flights.delete(tag);
+      this.notify(tag);
+    };
+  }
 
   register(tag: string, holder: Holder): () => void {
     this.holders.set(tag, [...(this.holders.get(tag) ?? []), holder]);
@@ -27,8 +46,9 @@ class HeroRegistry {
     };
   }
 
-  /** The holder in the highest route; of two in one route, the first. */
+  /** While the tag flies, its holder in the highest route; of two in one route, the first. */
   carrier(tag: string): Holder | undefined {
+    if (!this.flights.has(tag)) return undefined;
     let carrier: Holder | undefined;
     for (const holder of this.holders.get(tag) ?? []) {
       if (!carrier || holder.routeId > carrier.routeId) carrier = holder;
@@ -52,6 +72,22 @@ class HeroRegistry {
 }
 
 const registry = new HeroRegistry();
+
+/**
+ * Pushes a page whose holder of the tag flies in from the element holding it below, and back
+ * when the page closes; the tag is named from the push until the flight back has ended.
+ */
+export function pushHeroPage<T = unknown>(
+  navigator: NavigatorStore,
+  content: ReactNode,
+  tag: string,
+): Promise<T | undefined> {
+  const land = registry.fly(tag);
+  const closed = navigator.pushPage<T>(content, { hero: true });
+  // The close starts the flight back before the push answers.
+  void closed.then(() => afterViewTransition(land));
+  return closed;
+}
 
 /** The view-transition-name of a tag: the tag itself, with characters a name cannot hold replaced. */
 export function heroTransitionName(tag: string): string {
