@@ -2,6 +2,7 @@ import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode }
 import { useAppDataSelect, useSettingsSelect } from '../../ui/state/appState';
 import { breakpoints, gridColumns, useWindowHeight, useWindowWidth } from '../../ui/layout';
 import type { AppDataState } from '../../core/AppDataState';
+import type { NavigatorStore } from '../../ui/navigator';
 import type { BreedRecord } from '../../core/records';
 import { LayoutType, OrderType } from '../../core/settingCodes';
 import { useMessages } from '../../l10n/MessagesProvider';
@@ -55,15 +56,33 @@ const iconsLoadedAtOnce = 2;
 const firstScreenPatienceMs = 4000;
 
 /**
+ * Runs the callback at once when no route covers the home, else once the last one has closed:
+ * the home's work ahead gives way to a page while it opens and while it is open. Answers a
+ * cancel function.
+ */
+function whenHomeUncovered(navigator: NavigatorStore, callback: () => void): () => void {
+  if (!navigator.topRoute) {
+    callback();
+    return () => {};
+  }
+  const stop = navigator.subscribe(() => {
+    if (navigator.topRoute) return;
+    stop();
+    callback();
+  });
+  return stop;
+}
+
+/**
  * Loads the list's icons into the shared cache ahead of their items: the first row's as soon as
  * the list is there, a frame before their items learn that they are in view, then the rest of
  * the first screen's, so that on a slow link the first row does not share it with them. Once
- * those are in and drawn, the first screen counts as shown, and the rest load a few at a time, so
- * that scrolling shows them without loading them then. Each item still loads its icon when it is
- * built, from the cache.
+ * those are in and drawn, the first screen counts as shown, and the rest load a few at a time
+ * while no page covers the home, so that scrolling shows them without loading them then. Each
+ * item still loads its icon when it is built, from the cache.
  */
 function useIconsLoadedAhead(breeds: readonly BreedRecord[], { rowItems, screenItems }: FirstScreen): void {
-  const { pictures, firstScreenShown } = useAppServices();
+  const { pictures, firstScreenShown, navigator } = useAppServices();
   useLayoutEffect(() => {
     const load = (breed: BreedRecord) => pictures.get(breedIconPath(breed)).catch(() => {});
     const loadAll = async (some: readonly BreedRecord[]) => {
@@ -73,9 +92,12 @@ function useIconsLoadedAhead(breeds: readonly BreedRecord[], { rowItems, screenI
     let cancelFrame = () => {};
     const patience = setTimeout(() => firstScreenShown.reach(), firstScreenPatienceMs);
     const rest = breeds.slice(screenItems);
+    // The cancels of the loads waiting for the home to be uncovered.
+    const waits: (() => void)[] = [];
     const loadNext = (): void => {
-      const breed = rest.shift();
-      if (breed && !stopped) void load(breed).then(() => setTimeout(loadNext));
+      if (stopped || rest.length === 0) return;
+      if (navigator.topRoute) waits.push(whenHomeUncovered(navigator, loadNext));
+      else void load(rest.shift()!).then(() => setTimeout(loadNext));
     };
     void loadAll(breeds.slice(0, rowItems))
       .then(() => (stopped ? undefined : loadAll(breeds.slice(rowItems, screenItems))))
@@ -90,26 +112,38 @@ function useIconsLoadedAhead(breeds: readonly BreedRecord[], { rowItems, screenI
       stopped = true;
       cancelFrame();
       clearTimeout(patience);
+      waits.forEach((wait) => wait());
     };
-  }, [pictures, firstScreenShown, breeds, rowItems, screenItems]);
+  }, [pictures, firstScreenShown, navigator, breeds, rowItems, screenItems]);
 }
 
 /**
  * The items a layout builds: on its first build a screenful, so that the first screen is drawn
  * and its icons asked for sooner; once the home's first screen is shown, a screenful more in each
- * moment after a frame, so that no one commit builds them all and input is answered in between.
+ * moment after a frame while no page covers the home, so that no one commit builds them all,
+ * input is answered in between and a page opening does not wait behind them.
  */
 function useItemsBuilt(breeds: readonly BreedRecord[], screenItems: number): readonly BreedRecord[] {
-  const { firstScreenShown } = useAppServices();
+  const { firstScreenShown, navigator } = useAppServices();
   const [built, setBuilt] = useState(screenItems);
   const allBuilt = built >= breeds.length;
   useEffect(() => {
     if (allBuilt) return undefined;
-    const buildMore = () => startTransition(() => setBuilt((count) => count + screenItems));
-    return built <= screenItems
-      ? afterNextFrameOnceReached(firstScreenShown, buildMore)
-      : afterNextFrame(buildMore);
-  }, [firstScreenShown, allBuilt, built, screenItems]);
+    let stopWaiting = () => {};
+    const buildMore = () => {
+      stopWaiting = whenHomeUncovered(navigator, () =>
+        startTransition(() => setBuilt((count) => count + screenItems)),
+      );
+    };
+    const cancelFrame =
+      built <= screenItems
+        ? afterNextFrameOnceReached(firstScreenShown, buildMore)
+        : afterNextFrame(buildMore);
+    return () => {
+      cancelFrame();
+      stopWaiting();
+    };
+  }, [firstScreenShown, navigator, allBuilt, built, screenItems]);
   return allBuilt ? breeds : breeds.slice(0, built);
 }
 
