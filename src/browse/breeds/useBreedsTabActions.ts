@@ -1,7 +1,8 @@
 import { useMessages } from '../../l10n/MessagesProvider';
 import type { IconName } from '../../ui/icons';
+import { useAppServices } from '../../ui/appServices';
 import { useNavigator } from '../../ui/navigator';
-import { useSettingsObject } from '../../ui/state/appState';
+import { useAppDataObject, useSettingsObject } from '../../ui/state/appState';
 import { openOrderLayoutSheet } from '../orderLayout';
 import { openSlideshowPage } from '../slideshow';
 
@@ -16,11 +17,13 @@ export function useBreedsTabActions(): readonly BreedsTabAction[] {
   const messages = useMessages();
   const navigator = useNavigator();
   const settings = useSettingsObject();
+  const services = useAppServices();
+  const appData = useAppDataObject();
   return [
     {
       icon: 'view_carousel_outlined',
       label: messages.catViewMode,
-      onTap: () => void openSlideshowPage(navigator),
+      onTap: () => void openSlideshowPage(services, appData.allBreeds()),
     },
     {
       icon: 'dashboard',
