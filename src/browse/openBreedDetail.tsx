@@ -10,7 +10,7 @@ export type HeroPrefix =
 
 type DetailPageModule = typeof import('./detail/BreedDetailPage');
 
-// The breed's page is a chunk of its own, fetched by the home right after its first screen. Once here it is
+// The breed's page is a chunk of its own, fetched by the home once it is idle. Once here it is
 // kept, so that a tap pushes the page in its own task instead of one more task later.
 let detailPage: DetailPageModule | undefined;
 const loadDetailPage = async (): Promise<DetailPageModule> =>

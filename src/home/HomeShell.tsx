@@ -42,9 +42,9 @@ const tabs = [
 /**
  * False until the home's first screen is shown with its pictures, true in the moment after: the
  * breeds tab is drawn first, and the other two tabs are built then, in a render that gives way to
- * input. What the next taps need is fetched with them: the icons the first screen does not show,
- * the layers of dialogs and sheets, and the breed's page, the most common tap. The toast's bar is
- * fetched once the page is idle after that.
+ * input. What every later screen needs is fetched with them: the icons the first screen does not
+ * show and the layers of dialogs and sheets. The breed's page and the toast's bar are fetched
+ * once the page is idle after that.
  */
 function useFirstScreenShown(): boolean {
   const { firstScreenShown } = useAppServices();
@@ -54,7 +54,6 @@ function useFirstScreenShown(): boolean {
       afterNextFrameOnceReached(firstScreenShown, () => {
         laterIconsChunk.prefetch();
         modalLayers.prefetch();
-        prefetchBreedDetailPage();
         startTransition(() => setShown(true));
       }),
     [firstScreenShown],
@@ -62,7 +61,10 @@ function useFirstScreenShown(): boolean {
   useEffect(() => {
     let cancelIdle = () => {};
     const cancelWait = firstScreenShown.whenReached(() => {
-      cancelIdle = whenIdle(() => toastBar.prefetch());
+      cancelIdle = whenIdle(() => {
+        prefetchBreedDetailPage();
+        toastBar.prefetch();
+      });
     });
     return () => {
       cancelWait();
