@@ -3,21 +3,18 @@ import type { AppServices } from '../ui/appServices';
 import { pushHeroPage } from '../ui/hero';
 import { laterIconsChunk } from '../ui/icons';
 import { breedPicturePath } from '../ui/images/useBreedIcon';
+import { ViewChunk } from '../ui/viewChunk';
 
 /** One hero prefix per list that opens a breed's page. */
 export type HeroPrefix =
   'grid_detail_' | 'list_detail_' | 'tile_detail_' | 'search_detail_' | 'fav_detail_' | 'rank_detail_';
 
-type DetailPageModule = typeof import('./detail/BreedDetailPage');
-
-// The breed's page is a chunk of its own, fetched by the home once it is idle. Once here it is
-// kept, so that a tap pushes the page in its own task instead of one more task later.
-let detailPage: DetailPageModule | undefined;
-const loadDetailPage = async (): Promise<DetailPageModule> =>
-  (detailPage ??= await import('./detail/BreedDetailPage'));
+// The breed's page is a chunk of its own, fetched by the home once it is idle. Once it is in, a
+// tap pushes the page in its own task instead of one more task later.
+const detailPage = new ViewChunk(() => import('./detail/BreedDetailPage'));
 
 export function prefetchBreedDetailPage(): void {
-  loadDetailPage().catch(() => {}); // a failed fetch is tried again at the first opening
+  detailPage.prefetch(); // a failed fetch is tried again at the first opening
 }
 
 /**
@@ -32,12 +29,13 @@ export function openBreedDetail(
   heroTag: string,
 ): Promise<unknown> {
   pictures.get(breedPicturePath(breed)).catch(() => {}); // the page shows a failed load
-  const push = ({ BreedDetailPage }: DetailPageModule) =>
+  const push = ({ BreedDetailPage }: typeof import('./detail/BreedDetailPage')) =>
     pushHeroPage(
       navigator,
       <BreedDetailPage breed={breed} iconBytes={iconBytes} heroTag={heroTag} />,
       heroTag,
     );
-  if (detailPage && laterIconsChunk.current) return push(detailPage);
-  return Promise.all([loadDetailPage(), laterIconsChunk.load()]).then(([page]) => push(page));
+  const page = detailPage.current;
+  if (page && laterIconsChunk.current) return push(page);
+  return Promise.all([detailPage.load(), laterIconsChunk.load()]).then(([loaded]) => push(loaded));
 }

@@ -1,9 +1,9 @@
 import { lazy, memo, startTransition, Suspense, useEffect, useState } from 'react';
 import { useAppDataSelect } from '../ui/state/appState';
 import { navigationKind, useWindowWidth } from '../ui/layout';
-import { whenIdle } from '../ui/afterNextFrame';
+import { afterNextFrame, whenIdle } from '../ui/afterNextFrame';
 import { useAppServices } from '../ui/appServices';
-import { afterNextFrameOnceReached } from '../ui/milestone';
+import { onceReached } from '../ui/milestone';
 import { LoadingView } from '../ui/LoadingView';
 import { BreedsTab } from '../browse/breeds/BreedsTab';
 import { NavigationBar, navigationBarHeight } from './NavigationBar';
@@ -51,26 +51,21 @@ function useFirstScreenShown(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(
     () =>
-      afterNextFrameOnceReached(firstScreenShown, () => {
+      onceReached(firstScreenShown, afterNextFrame, () => {
         laterIconsChunk.prefetch();
         modalLayers.prefetch();
         startTransition(() => setShown(true));
       }),
     [firstScreenShown],
   );
-  useEffect(() => {
-    let cancelIdle = () => {};
-    const cancelWait = firstScreenShown.whenReached(() => {
-      cancelIdle = whenIdle(() => {
+  useEffect(
+    () =>
+      onceReached(firstScreenShown, whenIdle, () => {
         prefetchBreedDetailPage();
         toastBar.prefetch();
-      });
-    });
-    return () => {
-      cancelWait();
-      cancelIdle();
-    };
-  }, [firstScreenShown]);
+      }),
+    [firstScreenShown],
+  );
   return shown;
 }
 

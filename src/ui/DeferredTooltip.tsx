@@ -6,7 +6,7 @@ import type { TooltipProps } from '@mui/material/Tooltip';
 import { useContext, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { afterNextFrame } from './afterNextFrame';
 import { AppServicesContext } from './appServices';
-import { afterNextFrameOnceReached } from './milestone';
+import { onceReached } from './milestone';
 
 let LoadedTooltip: ComponentType<TooltipProps> | undefined;
 let loading: Promise<void> | undefined;
@@ -37,7 +37,7 @@ export function DeferredTooltip(props: TooltipProps) {
   useEffect(() => {
     if (Tooltip) return undefined;
     return firstScreenShown
-      ? afterNextFrameOnceReached(firstScreenShown, loadTooltip)
+      ? onceReached(firstScreenShown, afterNextFrame, loadTooltip)
       : afterNextFrame(loadTooltip);
   }, [firstScreenShown, Tooltip]);
   return Tooltip ? <Tooltip {...props} /> : props.children;

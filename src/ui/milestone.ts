@@ -1,5 +1,3 @@
-import { afterNextFrame } from './afterNextFrame';
-
 /** A moment the app reaches once, such as its first screen being drawn, and the work waiting for it. */
 export class Milestone {
   private reached = false;
@@ -25,16 +23,20 @@ export class Milestone {
 }
 
 /**
- * Runs the callback in the moment after the next frame drawn once the milestone is reached, for
- * work that gives way to a first screen. Answers a cancel function.
+ * Once the milestone is reached, hands the callback to `schedule` (`afterNextFrame`, `whenIdle`),
+ * for work that gives way to a first screen. Answers a cancel function of both waits.
  */
-export function afterNextFrameOnceReached(milestone: Milestone, callback: () => void): () => void {
-  let cancelFrame = () => {};
+export function onceReached(
+  milestone: Milestone,
+  schedule: (callback: () => void) => () => void,
+  callback: () => void,
+): () => void {
+  let cancelScheduled = () => {};
   const cancelWait = milestone.whenReached(() => {
-    cancelFrame = afterNextFrame(callback);
+    cancelScheduled = schedule(callback);
   });
   return () => {
     cancelWait();
-    cancelFrame();
+    cancelScheduled();
   };
 }

@@ -8,7 +8,7 @@ import { LayoutType, OrderType } from '../../core/settingCodes';
 import { useMessages } from '../../l10n/MessagesProvider';
 import { useAppColors } from '../../ui/appTheme';
 import { afterNextFrame } from '../../ui/afterNextFrame';
-import { afterNextFrameOnceReached } from '../../ui/milestone';
+import { onceReached } from '../../ui/milestone';
 import { CircleIconButton } from '../../ui/CircleIconButton';
 import { BreedSearchBar } from '../search';
 import { useAppServices } from '../../ui/appServices';
@@ -137,7 +137,7 @@ function useItemsBuilt(breeds: readonly BreedRecord[], screenItems: number): rea
     };
     const cancelFrame =
       built <= screenItems
-        ? afterNextFrameOnceReached(firstScreenShown, buildMore)
+        ? onceReached(firstScreenShown, afterNextFrame, buildMore)
         : afterNextFrame(buildMore);
     return () => {
       cancelFrame();
