@@ -61,6 +61,42 @@ function preloadStartupPlugins(): Plugin {
   };
 }
 
+// The page's entry is the start-up cover, which imports the app once its first row is drawn; the
+// app's chunk and what it imports are fetched from the start all the same, after the cover's icons.
+const appEntry = /\/src\/main\.tsx$/;
+
+function preloadAppChunk(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-app-chunk',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunks = Object.values(bundle ?? {});
+        const app = chunks.find(
+          (chunk) => chunk.type === 'chunk' && chunk.moduleIds.some((id) => appEntry.test(id)),
+        );
+        if (!app || app.type !== 'chunk') throw new Error("the app's chunk is missing from the build");
+        const entries = new Set(
+          chunks.flatMap((chunk) => (chunk.type === 'chunk' && chunk.isEntry ? [chunk.fileName] : [])),
+        );
+        return [app.fileName, ...app.imports]
+          .filter((file) => !entries.has(file))
+          .map((file) => ({
+            tag: 'link',
+            // Low: the cover's icons go first.
+            attrs: { rel: 'modulepreload', crossorigin: '', fetchpriority: 'low', href: `${base}${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 /**
  * What every build of the app shares. The test page's build (vite.harness.config.ts) is this
  * alone: the server never serves it, so it needs no compressed copies nor an account.
@@ -73,7 +109,7 @@ export const sharedConfig = {
 
 export default defineConfig({
   ...sharedConfig,
-  plugins: [...sharedConfig.plugins, builtAppPlugin()],
+  plugins: [...sharedConfig.plugins, preloadAppChunk(), builtAppPlugin()],
   build: { ...sharedConfig.build, outDir: 'dist' },
   server: {
     proxy: {

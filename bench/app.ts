@@ -153,16 +153,22 @@ interface ChunkSizes {
   brotli: number;
 }
 
-/** The entry chunk of the built page: raw, and the build's gzip and brotli copies that the server sends. */
+/**
+ * The app's main chunk, the largest script the built page loads at start (its entry is the small
+ * start-up cover, which runs it): raw, and the build's gzip and brotli copies that the server sends.
+ */
 function mainChunkSizes(): ChunkSizes {
   const html = readFileSync('dist/index.html', 'utf8');
-  const file = /<script type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1];
-  if (!file) throw new Error('no entry script in dist/index.html');
+  const files = [
+    ...html.matchAll(/<(?:script type="module"|link rel="modulepreload")[^>]*(?:src|href)="\/?([^"]+\.js)"/g),
+  ].map((match) => match[1]!);
+  if (files.length === 0) throw new Error('no start-up script in dist/index.html');
   const size = (path: string) => {
     const stat = statSync(join('dist', path), { throwIfNoEntry: false });
     if (!stat) throw new Error(`the build wrote no dist/${path}`);
     return stat.size;
   };
+  const file = files.reduce((largest, candidate) => (size(candidate) > size(largest) ? candidate : largest));
   return { file, raw: size(file), gzip: size(`${file}.gz`), brotli: size(`${file}.br`) };
 }
 
@@ -294,6 +300,9 @@ async function measureStartup(browser: Browser, side: Side, samples: Samples): P
   try {
     const first = await settled(v.page, 'firstRow');
     samples.add('first row of pictures', side, first.at);
+    // The app's own first screen, once the start-up cover has given way to it.
+    if (side === 'app')
+      samples.add('first row drawn by the app itself', side, (await settled(v.page, 'ownFirstRow')).at);
     const paints = (await v.page.evaluate(
       `Object.fromEntries(performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]))`,
     )) as Record<string, number>;
@@ -331,7 +340,7 @@ async function measureScroll(
   try {
     const scroller = v.page.getByTestId(testIds[layout]);
     await scroller.waitFor();
-    await settled(v.page, layout === 'list' ? 'listIcons' : 'firstRow');
+    await settled(v.page, layout === 'list' ? 'listIcons' : 'ownFirstRow');
     await sleep(1000);
     const box = (await scroller.boundingBox())!;
     const x = box.x + box.width / 2;
@@ -358,7 +367,7 @@ async function measureScroll(
 /** A started app, its first row shown and its start-up work over. */
 async function startedApp(browser: Browser): Promise<Visit> {
   const v = await visit(browser, appUrl);
-  await settled(v.page, 'firstRow');
+  await settled(v.page, 'ownFirstRow');
   await sleep(1500);
   return v;
 }
@@ -561,6 +570,7 @@ async function main(): Promise<void> {
   const kb = (bytes: number) => bytes / 1024;
   const figures = [
     samples.figure('first row of pictures', 'ms', { kind: 'ratio', limit: 1.5 }),
+    samples.figure('first row drawn by the app itself', 'ms'),
     samples.figure('first paint', 'ms'),
     samples.figure('first contentful paint', 'ms'),
     samples.figure('script time at start', 'ms'),

@@ -2,7 +2,7 @@
 // Plain JavaScript in a string: it runs in the browser as written.
 
 /** A state of the screen the probe can wait for; each is checked once per frame. */
-export type Settled = 'firstRow' | 'detail' | 'slideshow' | 'listIcons';
+export type Settled = 'firstRow' | 'ownFirstRow' | 'detail' | 'slideshow' | 'listIcons';
 
 export interface ProbeResult {
   /** Milliseconds since the navigation started, at the frame that first showed the state. */
@@ -16,6 +16,16 @@ export const probeScript = `(() => {
   const bench = (window.__bench = { touchAt: undefined, frames: null });
   addEventListener('touchstart', (event) => { bench.touchAt = event.timeStamp; }, { capture: true, passive: true });
 
+  // Shadow roots, closed ones too: a page may draw its first screen inside one.
+  const shadowRoots = [];
+  const attachShadow = Element.prototype.attachShadow;
+  Element.prototype.attachShadow = function (init) {
+    const root = attachShadow.call(this, init);
+    shadowRoots.push(root);
+    return root;
+  };
+  const shownShadowRoots = () => shadowRoots.filter((root) => root.host.isConnected);
+
   const loaded = (img) => img.complete && img.naturalWidth > 0;
   // Within the window, or within the box that clips it.
   const onScreen = (element, within = { top: 0, left: 0, bottom: innerHeight, right: innerWidth }) => {
@@ -23,15 +33,19 @@ export const probeScript = `(() => {
     return r.width > 0 && r.bottom > within.top && r.top < within.bottom && r.right > within.left &&
       r.left < within.right && element.checkVisibility({ visibilityProperty: true, opacityProperty: false });
   };
+  const gridRowShown = (images) => {
+    let shown = 0;
+    for (const img of images) {
+      if (loaded(img) && img.getBoundingClientRect().width >= 100 && onScreen(img)) shown++;
+    }
+    return shown >= 2;
+  };
   const checks = {
-    // Two pictures of a grid row, at least 100 wide, loaded and visible.
-    firstRow: () => {
-      let shown = 0;
-      for (const img of document.images) {
-        if (loaded(img) && img.getBoundingClientRect().width >= 100 && onScreen(img)) shown++;
-      }
-      return shown >= 2;
-    },
+    // Two pictures of a grid row, at least 100 wide, loaded and visible, wherever they are drawn.
+    firstRow: () =>
+      gridRowShown([...document.images, ...shownShadowRoots().flatMap((root) => [...root.querySelectorAll('img')])]),
+    // The same drawn by the page itself, with nothing drawn over it from a shadow root.
+    ownFirstRow: () => shownShadowRoots().length === 0 && gridRowShown(document.images),
     // The breed's page is up with its icon and its photo.
     detail: () => {
       const pageLayer = document.querySelector('[data-route-kind="page"]');

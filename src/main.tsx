@@ -1,6 +1,7 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
+import { firstScreenCover } from './app/cover/firstScreenCover';
 import {
   initStartupServices,
   installUncaughtErrorHandlers,
@@ -37,14 +38,22 @@ export async function main(): Promise<AppServices> {
     ads,
     secrets: { key: buildSettings.dataFileKey, initialCounter: buildSettings.dataFileInitialCounter },
     backend: { projectUrl: buildSettings.backendProjectUrl, anonKey: buildSettings.backendAnonKey },
+    preloadedPicture: (path) => firstScreenCover.takePicture(path),
   });
+  const root = document.getElementById('root')!;
+  // The app's first screen is drawn beneath the cover by now; it takes the cover's place.
+  services.firstScreenShown.whenReached(() => firstScreenCover.reveal(root));
   await Promise.all([prefetchLanguageFiles(services), prefetchThemeColors(services)]);
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <StateProviders services={services}>
-        <AppRoot />
-      </StateProviders>
-    </StrictMode>,
+  // A render that gives way to the browser every few milliseconds: under the cover, nothing waits
+  // for it to be one task, and the page answers meanwhile.
+  startTransition(() =>
+    createRoot(root).render(
+      <StrictMode>
+        <StateProviders services={services}>
+          <AppRoot />
+        </StateProviders>
+      </StrictMode>,
+    ),
   );
   lockPortraitOnSmallScreens(services.platform.screen);
   return services;
@@ -52,4 +61,7 @@ export async function main(): Promise<AppServices> {
 
 /** The running app's services, once start-up has made them. */
 export const started = main();
-started.catch((error: unknown) => reportUncaught('startup_error:', error));
+started.catch((error: unknown) => {
+  firstScreenCover.reveal();
+  reportUncaught('startup_error:', error);
+});

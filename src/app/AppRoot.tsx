@@ -17,7 +17,9 @@ import { NavigatorHost } from '../ui/navigator';
 import { SharedPagesContext } from '../ui/sharedPages';
 import { ToastHost } from '../ui/toast';
 import { useSettingsSelect } from '../ui/state/appState';
-import { darkTheme, lightTheme, themeBrightness, withLocalization } from './theme';
+import { themeBrightness } from '../core/settingCodes';
+import { darkTheme, lightTheme, withLocalization } from './theme';
+import { KeptCoverConditions } from './cover/keptCoverConditions';
 
 export function AppRoot() {
   const services = useAppServices();
@@ -40,6 +42,7 @@ export function AppRoot() {
         <CssBaseline />
         <GlobalStyles styles={{ ':root': rootVariables(theme) }} />
         <DocumentTitleAndLanguage localeName={localeName} />
+        <KeptCoverConditions />
         <SharedPagesContext.Provider value={pages}>
           <NavigatorHost navigator={navigator} backButton={backButton}>
             <HomeShell />

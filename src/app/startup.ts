@@ -27,6 +27,8 @@ export interface StartupOptions {
   backend: BackendSettings;
   /** The WebSocket class of the backend client's realtime part (Node runs pass one). */
   webSocket?: typeof WebSocket;
+  /** Restored pictures loaded before start-up, each handed over once by path (the start-up cover's). */
+  preloadedPicture?: (path: string) => Promise<Uint8Array> | undefined;
 }
 
 /**
@@ -55,6 +57,8 @@ export interface ServiceParts {
   dataLocale?: () => string;
   /** The navigator; one that runs its changes as view transitions by default. */
   navigator?: NavigatorStore;
+  /** Restored pictures loaded before start-up, each handed over once by path. */
+  preloadedPicture?: (path: string) => Promise<Uint8Array> | undefined;
 }
 
 /** The rest of the services, made from their parts; nothing here waits or reads. */
@@ -73,7 +77,11 @@ export function assembleServices(parts: ServiceParts): AppServices {
     }),
     pictures: new PictureCache({
       capacityBytes: pictureCacheCapacityBytes,
-      load: (path) => loadAssetBytes(platform.assets, path),
+      load: (path) => {
+        const load = () => loadAssetBytes(platform.assets, path);
+        // A picture the cover failed to load is loaded again here, as any other would be.
+        return parts.preloadedPicture?.(path)?.catch(load) ?? load();
+      },
     }),
     firstScreenShown: new Milestone(),
     toast: new Toaster(),

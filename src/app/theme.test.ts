@@ -11,7 +11,8 @@ import {
 } from '../core/colorSchemes';
 import { SettingsState, type SettingField, type SettingsValues } from '../core/SettingsState';
 import { openMemoryApp } from '../testing/memoryApp';
-import { buildAppTheme, darkTheme, lightTheme, themeBrightness, withLocalization } from './theme';
+import { themeBrightness } from '../core/settingCodes';
+import { buildAppTheme, darkTheme, lightTheme, withLocalization } from './theme';
 
 class TestSettings extends SettingsState {
   set<F extends SettingField>(field: F, value: SettingsValues[F]): void {

@@ -13,7 +13,6 @@ import {
   type ColorRole,
   type ColorScheme,
 } from '../core/colorSchemes';
-import { ThemeMode } from '../core/settingCodes';
 import { settingsDefaults, type SettingsState } from '../core/SettingsState';
 import type { AppThemeColors } from '../ui/appTheme';
 import { materialComponents } from './themeComponents';
@@ -93,17 +92,6 @@ function themeOf(settings: SettingsState, brightness: Brightness): Theme {
 
 export const lightTheme = (settings: SettingsState): Theme => themeOf(settings, 'light');
 export const darkTheme = (settings: SettingsState): Theme => themeOf(settings, 'dark');
-
-export function themeBrightness(themeMode: ThemeMode, systemPrefersDark: boolean): Brightness {
-  switch (themeMode) {
-    case ThemeMode.light:
-      return 'light';
-    case ThemeMode.dark:
-      return 'dark';
-    case ThemeMode.system:
-      return systemPrefersDark ? 'dark' : 'light';
-  }
-}
 
 /** The theme with MUI's component texts of a locale added to its components' default props. */
 export function withLocalization(theme: Theme, localization: Localization): Theme {

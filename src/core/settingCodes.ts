@@ -1,5 +1,6 @@
 // The settings kept as codes, by name. The codes are the stored values, so they never change;
 // code reads the names.
+import type { Brightness } from './colorSchemes';
 
 /** The breeds tab's layout. */
 export const LayoutType = { grid: 0, list: 1, tile: 2 } as const;
@@ -23,4 +24,16 @@ export function isCodeOf<C extends Record<string, string | number>>(
   value: unknown,
 ): value is C[keyof C] {
   return Object.values(codes).includes(value as C[keyof C]);
+}
+
+/** The brightness a theme mode shows. */
+export function themeBrightness(themeMode: ThemeMode, systemPrefersDark: boolean): Brightness {
+  switch (themeMode) {
+    case ThemeMode.light:
+      return 'light';
+    case ThemeMode.dark:
+      return 'dark';
+    case ThemeMode.system:
+      return systemPrefersDark ? 'dark' : 'light';
+  }
 }

@@ -1,0 +1,11 @@
+// The page's entry: the start-up cover, then the app. The app's chunk, fetched meanwhile, is run
+// once the cover's first row is drawn, so that its long start does not hold that row back.
+import { firstScreenCover } from './app/cover/firstScreenCover';
+
+void firstScreenCover.firstRowDrawn
+  .then(() => import('./main'))
+  .catch((error: unknown) => {
+    // Without the app there is nothing for the cover to stand for.
+    firstScreenCover.reveal();
+    console.error('app_load_error:', error);
+  });
