@@ -106,7 +106,13 @@ function HomeLayout() {
               key={index}
               aria-hidden={hidden}
               inert={hidden}
-              style={{ position: 'absolute', inset: 0, visibility: hidden ? 'hidden' : 'visible' }}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                visibility: hidden ? 'hidden' : 'visible',
+                // A hidden tab is neither laid out nor painted, yet keeps its state and scroll position.
+                contentVisibility: hidden ? 'hidden' : 'visible',
+              }}
             >
               <Suspense>{(index === 0 || firstScreenShown || !hidden) && <Tab />}</Suspense>
             </section>
