@@ -385,7 +385,7 @@ async function measureDetail(browser: Browser, samples: Samples): Promise<void> 
 
 interface SlideshowOpen {
   settled: number;
-  afterChunk: number | undefined;
+  afterChunk: number;
   iconRequests: number;
 }
 
@@ -400,7 +400,8 @@ async function openSlideshow(v: Visit): Promise<SlideshowOpen> {
   const chunks = sinceTap.filter((r) => /\/assets\/ViewModePage-[^/]+\.(js|css)$/.test(r.name));
   return {
     settled: shown.at - touchAt,
-    afterChunk: chunks.length > 0 ? shown.at - Math.max(...chunks.map((r) => r.end)) : undefined,
+    // A chunk the app had fetched before the tap: all of the opening counts.
+    afterChunk: shown.at - Math.max(touchAt, ...chunks.map((r) => r.end)),
     iconRequests: sinceTap.filter((r) => r.name.includes('/cat_icon/')).length,
   };
 }
@@ -410,8 +411,7 @@ async function measureSlideshow(browser: Browser, samples: Samples): Promise<voi
   try {
     const first = await openSlideshow(v);
     samples.add('slideshow open, first (chunk loading)', 'app', first.settled);
-    if (first.afterChunk !== undefined)
-      samples.add('slideshow open after its chunk loaded', 'app', first.afterChunk);
+    samples.add('slideshow open after its chunk loaded', 'app', first.afterChunk);
     samples.add('slideshow open: icons requested', 'app', first.iconRequests);
     await tapLocator(v, v.page.getByRole('button', { name: text('back') }));
     await v.page.getByTestId('view-mode-page').waitFor({ state: 'detached' });

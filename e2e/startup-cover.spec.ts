@@ -88,6 +88,14 @@ test.describe('the start-up cover', () => {
     expect(await page.locator('#root').innerHTML()).toBe('');
   });
 
+  test('gives way to the loading view when the breeds cannot be read', async ({ page }) => {
+    await watchShadowRoots(page);
+    await page.route('**/assets/data/data_*', (route) => route.fulfill({ status: 500 }));
+    await page.goto('/');
+    await expect.poll(async () => (await coverState(page)).shown, { timeout: 4000 }).toBe(0);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+  });
+
   test('gives way at the first touch, to the app beneath', async ({ page }) => {
     await watchShadowRoots(page);
     const release = await holdAppChunk(page);

@@ -41,11 +41,11 @@ export async function main(): Promise<AppServices> {
     preloadedPicture: (path) => firstScreenCover.takePicture(path),
   });
   const root = document.getElementById('root')!;
-  // The app's first screen is drawn beneath the cover by now; it takes the cover's place.
+  // Once the app's own first screen is drawn beneath the start-up cover, it takes the cover's place.
   services.firstScreenShown.whenReached(() => firstScreenCover.reveal(root));
   await Promise.all([prefetchLanguageFiles(services), prefetchThemeColors(services)]);
-  // A render that gives way to the browser every few milliseconds: under the cover, nothing waits
-  // for it to be one task, and the page answers meanwhile.
+  // A render that gives way to the browser every few milliseconds, so that the page keeps drawing
+  // and answering while the first screen is built beneath the cover.
   startTransition(() =>
     createRoot(root).render(
       <StrictMode>

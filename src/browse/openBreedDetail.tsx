@@ -13,6 +13,14 @@ export type HeroPrefix =
 // tap pushes the page in its own task instead of one more task later.
 const detailPage = new ViewChunk(() => import('./detail/BreedDetailPage'));
 
+/**
+ * Starts loading the breed's photo as a finger lands on its item, a tenth of a second or more
+ * before the tap's click; a press that turns into a scroll has loaded one photo ahead.
+ */
+export function preloadBreedPhoto({ pictures }: Pick<AppServices, 'pictures'>, breed: BreedRecord): void {
+  pictures.get(breedPicturePath(breed)).catch(() => {}); // the page shows a failed load
+}
+
 export function prefetchBreedDetailPage(): void {
   detailPage.prefetch(); // a failed fetch is tried again at the first opening
 }
@@ -28,7 +36,7 @@ export function openBreedDetail(
   iconBytes: Uint8Array,
   heroTag: string,
 ): Promise<unknown> {
-  pictures.get(breedPicturePath(breed)).catch(() => {}); // the page shows a failed load
+  preloadBreedPhoto({ pictures }, breed);
   const push = ({ BreedDetailPage }: typeof import('./detail/BreedDetailPage')) =>
     pushHeroPage(
       navigator,

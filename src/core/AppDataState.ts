@@ -30,6 +30,8 @@ export interface AppDataServices {
   rankBackend: RankBackend;
   toast: ToastPort;
   localization: Localization;
+  /** Told when the first load fails, which leaves the loading view on the screen for good. */
+  firstLoadFailed?: () => void;
 }
 
 /** Everything the screens show that is not a setting. Creating it starts the load. */
@@ -50,13 +52,16 @@ export class AppDataState extends ChangeNotifier {
   private readonly toast: ToastPort;
   private readonly localization: Localization;
 
-  constructor({ localData, rankBackend, toast, localization }: AppDataServices) {
+  constructor({ localData, rankBackend, toast, localization, firstLoadFailed }: AppDataServices) {
     super();
     this.local = localData;
     this.rankBackend = rankBackend;
     this.toast = toast;
     this.localization = localization;
-    this.loadAppData().catch((error: unknown) => debugLog('load_app_data_error:', error));
+    this.loadAppData().catch((error: unknown) => {
+      debugLog('load_app_data_error:', error);
+      firstLoadFailed?.();
+    });
   }
 
   get catData(): CatDataBundle {

@@ -1,7 +1,7 @@
-// The start-up cover: a still picture of the home's first screen, drawn from the stored markup of
-// the app's own first screen with its icons restored, shown before the app's chunk has loaded and
-// taken away once the app's own first screen is drawn beneath it. It runs as a chunk of its own,
-// before the app's, and reads nothing but the page's storage and the system's language.
+// The start-up cover: a still copy of the home's first screen, drawn from the stored markup of the
+// app's own first screen with its icons restored, shown before the app's chunk has run and taken
+// away once the app's own first screen is drawn beneath it. It is the page's small entry chunk,
+// and reads nothing but the page's storage, the system's language and the window's width.
 import { restoreAssetBytes } from '../../core/assetBytes';
 import { packageFilePath } from '../../platform/packageFiles';
 import { pictureBlob } from '../../ui/images/pictureBytes';
@@ -9,7 +9,7 @@ import { coverConditionsKey, coveredLocale, type CoverSituation } from './coverC
 import covers from './firstScreenCovers.json';
 
 /** The covered screens, as the capture writes them. */
-export interface CoverScreens {
+interface CoverScreens {
   /** Each screen's style sheet and markup; an icon is an `img` with the asset path in `data-asset`. */
   screens: { css: string; html: string }[];
   /**
@@ -19,7 +19,7 @@ export interface CoverScreens {
   locales: Partial<Record<string, { screen: number; lang: string }>>;
 }
 
-export type CoverScreen = CoverScreens['screens'][number] & { lang: string };
+type CoverScreen = CoverScreens['screens'][number] & { lang: string };
 
 export interface FirstScreenCover {
   /** Settles once the cover's first row of icons is drawn, or at once without a cover; never rejects. */
@@ -89,7 +89,7 @@ function iconsInView(root: ShadowRoot): { firstRow: HTMLImageElement[]; rest: HT
 }
 
 /** Shows the cover of the screen in the document, inside a closed shadow root of its own. */
-export function showCover(screen: CoverScreen): FirstScreenCover {
+function showCover(screen: CoverScreen): FirstScreenCover {
   // As the app sets it; the app keeps it.
   document.documentElement.lang = screen.lang;
   const host = document.createElement('div');

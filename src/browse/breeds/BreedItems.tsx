@@ -8,7 +8,7 @@ import { PictureBox } from '../../ui/images/PictureBox';
 import { pressFeedback } from '../pressFeedback';
 import { useObjectUrl } from '../../ui/images/useAssetPicture';
 import { useBreedIcon } from '../../ui/images/useBreedIcon';
-import { openBreedDetail, type HeroPrefix } from '../openBreedDetail';
+import { openBreedDetail, preloadBreedPhoto, type HeroPrefix } from '../openBreedDetail';
 import { FadingLine } from '../../ui/FadingLine';
 import { useHeroName } from '../../ui/hero';
 import { useAppServices } from '../../ui/appServices';
@@ -25,13 +25,14 @@ function useItem(breed: BreedRecord, prefix: HeroPrefix) {
   const heroName = useHeroName(url ? tag : undefined);
   const services = useAppServices();
   const open = icon ? () => void openBreedDetail(services, breed, icon, tag) : undefined;
-  return { ref, url, heroName, open };
+  const press = icon ? () => preloadBreedPhoto(services, breed) : undefined;
+  return { ref, url, heroName, open, press };
 }
 
 export const BreedGridItem = memo(function BreedGridItem({ breed }: ItemProps) {
   const colors = useAppColors();
   const bodyLarge = useBodyLarge();
-  const { ref, url, heroName, open } = useItem(breed, 'grid_detail_');
+  const { ref, url, heroName, open, press } = useItem(breed, 'grid_detail_');
   return (
     <div
       ref={ref}
@@ -58,6 +59,7 @@ export const BreedGridItem = memo(function BreedGridItem({ breed }: ItemProps) {
         >
           <ButtonBase
             onClick={open}
+            onPointerDown={press}
             aria-label={breed.name}
             disableTouchRipple={pressFeedback.disableTouchRipple}
             sx={{ ...pressFeedback.sx, borderRadius: '18px', width: '100%', height: '100%' }}
@@ -91,11 +93,12 @@ export const BreedListItem = memo(function BreedListItem({ breed }: ItemProps) {
 
 export const BreedTileItem = memo(function BreedTileItem({ breed }: ItemProps) {
   const bodyLarge = useBodyLarge();
-  const { ref, url, heroName, open } = useItem(breed, 'tile_detail_');
+  const { ref, url, heroName, open, press } = useItem(breed, 'tile_detail_');
   return (
     <div ref={ref} style={{ width: '100%', height: '100%' }}>
       <ButtonBase
         onClick={open}
+        onPointerDown={press}
         aria-label={breed.name}
         disableTouchRipple={pressFeedback.disableTouchRipple}
         sx={{ ...pressFeedback.sx, borderRadius: '8px', width: '100%', height: '100%', overflow: 'hidden' }}

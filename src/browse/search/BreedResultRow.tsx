@@ -6,7 +6,7 @@ import { AppIcon } from '../../ui/AppIcon';
 import { useHeroName } from '../../ui/hero';
 import { PictureBox } from '../../ui/images/PictureBox';
 import { useObjectUrl } from '../../ui/images/useAssetPicture';
-import { openBreedDetail, type HeroPrefix } from '../openBreedDetail';
+import { openBreedDetail, preloadBreedPhoto, type HeroPrefix } from '../openBreedDetail';
 import { fontSizes, useBodyLarge } from '../../ui/typography';
 import { pressFeedback } from '../pressFeedback';
 import { useBreedIcon } from '../../ui/images/useBreedIcon';
@@ -46,6 +46,10 @@ export function BreedResultRow({
       <ButtonBase
         {...longPress}
         onClick={icon ? () => void openBreedDetail(services, breed, icon, tag) : undefined}
+        onPointerDown={(event: PointerEvent) => {
+          longPress.onPointerDown?.(event);
+          if (icon) preloadBreedPhoto(services, breed);
+        }}
         disableTouchRipple={pressFeedback.disableTouchRipple}
         sx={{
           ...pressFeedback.sx,

@@ -1,6 +1,14 @@
 import type { BreedRecord } from '../../core/records';
 import type { AppServices } from '../../ui/appServices';
 import { breedIconPath, breedPicturePath } from '../../ui/images/useBreedIcon';
+import { ViewChunk } from '../../ui/viewChunk';
+
+// The page with its carousel is a chunk of its own, fetched by the home once it is idle.
+const slideshowPage = new ViewChunk(() => import('./ViewModePage'));
+
+export function prefetchSlideshowPage(): void {
+  slideshowPage.prefetch(); // a failed fetch is tried again at the first opening
+}
 
 /**
  * The slideshow page of every breed; its carousel loads with it, not with the app. The pictures
@@ -19,6 +27,6 @@ export async function openSlideshowPage(
     for (const breed of new Set([breeds.at(-1)!, first, breeds[1] ?? first]))
       pictures.get(breedIconPath(breed)).catch(() => {});
   }
-  const { ViewModePage } = await import('./ViewModePage');
+  const { ViewModePage } = slideshowPage.current ?? (await slideshowPage.load());
   return navigator.pushPage(<ViewModePage />);
 }

@@ -29,7 +29,9 @@ export interface StateProvidersProps {
 export function StateProviders({
   services,
   createSettings = () => new SettingsState(services),
-  createAppData = () => new AppDataState(services),
+  // A failed first load leaves the loading view as the first screen: it counts as shown.
+  createAppData = () =>
+    new AppDataState({ ...services, firstLoadFailed: () => services.firstScreenShown.reach() }),
   children,
 }: StateProvidersProps) {
   return (
