@@ -36,7 +36,8 @@ export function openBreedDetail(
   iconBytes: Uint8Array,
   heroTag: string,
 ): Promise<unknown> {
-  preloadBreedPhoto({ pictures }, breed);
+  const photoPath = breedPicturePath(breed);
+  const photo = pictures.get(photoPath).catch(() => {}); // the page shows a failed load
   const push = ({ BreedDetailPage }: typeof import('./detail/BreedDetailPage')) =>
     pushHeroPage(
       navigator,
@@ -44,6 +45,16 @@ export function openBreedDetail(
       heroTag,
     );
   const page = detailPage.current;
-  if (page && laterIconsChunk.current) return push(page);
-  return Promise.all([detailPage.load(), laterIconsChunk.load()]).then(([loaded]) => push(loaded));
+  if (page && laterIconsChunk.current && pictures.peek(photoPath)) return push(page);
+  // A page pushed without its photo draws the photo only once its flight has ended; a short
+  // wait for the photo, which has been loading since the finger landed, is shorter.
+  const photoOrPatience = Promise.race([
+    photo,
+    new Promise((resolve) => setTimeout(resolve, photoPatienceMs)),
+  ]);
+  return Promise.all([detailPage.load(), laterIconsChunk.load(), photoOrPatience]).then(([loaded]) =>
+    push(loaded),
+  );
 }
+
+const photoPatienceMs = 300;

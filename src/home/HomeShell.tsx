@@ -8,7 +8,6 @@ import { LoadingView } from '../ui/LoadingView';
 import { BreedsTab } from '../browse/breeds/BreedsTab';
 import { NavigationBar, navigationBarHeight } from './NavigationBar';
 import { prefetchBreedDetailPage } from '../browse/openBreedDetail';
-import { prefetchSlideshowPage } from '../browse/slideshow';
 import { laterIconsChunk } from '../ui/icons';
 import { modalLayers } from '../ui/navigator';
 import { toastBar } from '../ui/toast';
@@ -44,8 +43,8 @@ const tabs = [
  * False until the home's first screen is shown with its pictures, true in the moment after: the
  * breeds tab is drawn first, and the other two tabs are built then, in a render that gives way to
  * input. What every later screen needs is fetched with them: the icons the first screen does not
- * show and the layers of dialogs and sheets. The breed's page, the slideshow and the toast's bar
- * are fetched once the page is idle after that.
+ * show and the layers of dialogs and sheets. The breed's page and the toast's bar are fetched
+ * once the page is idle after that.
  */
 function useFirstScreenShown(): boolean {
   const { firstScreenShown } = useAppServices();
@@ -63,7 +62,6 @@ function useFirstScreenShown(): boolean {
     () =>
       onceReached(firstScreenShown, whenIdle, () => {
         prefetchBreedDetailPage();
-        prefetchSlideshowPage();
         toastBar.prefetch();
       }),
     [firstScreenShown],

@@ -3,12 +3,8 @@ import type { AppServices } from '../../ui/appServices';
 import { breedIconPath, breedPicturePath } from '../../ui/images/useBreedIcon';
 import { ViewChunk } from '../../ui/viewChunk';
 
-// The page with its carousel is a chunk of its own, fetched by the home once it is idle.
+// The page with its carousel is a chunk of its own, fetched at its first opening.
 const slideshowPage = new ViewChunk(() => import('./ViewModePage'));
-
-export function prefetchSlideshowPage(): void {
-  slideshowPage.prefetch(); // a failed fetch is tried again at the first opening
-}
 
 /**
  * The slideshow page of every breed; its carousel loads with it, not with the app. The pictures
@@ -21,12 +17,24 @@ export async function openSlideshowPage(
   breeds: readonly BreedRecord[],
 ): Promise<unknown> {
   const [first] = breeds;
+  const firstPictures: Promise<unknown>[] = [];
   if (first) {
     // The page shows a failed load itself.
-    pictures.get(breedPicturePath(first)).catch(() => {});
+    const paths = [breedPicturePath(first)];
     for (const breed of new Set([breeds.at(-1)!, first, breeds[1] ?? first]))
-      pictures.get(breedIconPath(breed)).catch(() => {});
+      paths.push(breedIconPath(breed));
+    for (const path of paths) firstPictures.push(pictures.get(path).catch(() => {}));
   }
-  const { ViewModePage } = slideshowPage.current ?? (await slideshowPage.load());
+  // As for a breed's page, the pictures a page opens with are worth a short wait.
+  const picturesOrPatience = Promise.race([
+    Promise.all(firstPictures),
+    new Promise((resolve) => setTimeout(resolve, picturesPatienceMs)),
+  ]);
+  const [{ ViewModePage }] = await Promise.all([
+    slideshowPage.current ?? slideshowPage.load(),
+    picturesOrPatience,
+  ]);
   return navigator.pushPage(<ViewModePage />);
 }
+
+const picturesPatienceMs = 300;
