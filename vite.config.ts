@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import type { Plugin, UserConfig } from 'vite';
+import type { Plugin, Rollup, UserConfig } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { builtAppPlugin } from './tools/builtAppPlugin';
 import { jsonSourceTextNodeFlags } from './tools/jsonSourceText';
@@ -33,10 +33,25 @@ const startupPluginChunks = [
   /@capacitor\/filesystem\/dist\/esm\/web\.js$/,
 ];
 
-function preloadStartupPlugins(): Plugin {
+// The page's entry is the start-up cover, which imports the app once its first row is drawn; the
+// app's chunk and what it imports are fetched from the start all the same, after the cover's icons.
+const appEntry = /\/src\/main\.tsx$/;
+
+/** Links that fetch the chunks start-up runs as soon as the page is read. */
+function preloadStartupChunks(): Plugin {
   let base = '/';
+  const preload = (file: string, fetchpriority?: 'low') => ({
+    tag: 'link',
+    attrs: {
+      rel: 'modulepreload',
+      crossorigin: '',
+      ...(fetchpriority && { fetchpriority }),
+      href: `${base}${file}`,
+    },
+    injectTo: 'head' as const,
+  });
   return {
-    name: 'preload-startup-plugins',
+    name: 'preload-startup-chunks',
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -45,53 +60,23 @@ function preloadStartupPlugins(): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         const chunks = Object.values(bundle ?? {}).filter(
-          (chunk) =>
-            chunk.type === 'chunk' &&
-            startupPluginChunks.some((pattern) => pattern.test(chunk.facadeModuleId ?? '')),
+          (output): output is Rollup.OutputChunk => output.type === 'chunk',
         );
-        if (chunks.length !== startupPluginChunks.length)
+        const plugins = chunks.filter((chunk) =>
+          startupPluginChunks.some((pattern) => pattern.test(chunk.facadeModuleId ?? '')),
+        );
+        if (plugins.length !== startupPluginChunks.length)
           throw new Error('a start-up plugin chunk is missing from the build');
-        return chunks.map((chunk) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${chunk.fileName}` },
-          injectTo: 'head' as const,
-        }));
-      },
-    },
-  };
-}
-
-// The page's entry is the start-up cover, which imports the app once its first row is drawn; the
-// app's chunk and what it imports are fetched from the start all the same, after the cover's icons.
-const appEntry = /\/src\/main\.tsx$/;
-
-function preloadAppChunk(): Plugin {
-  let base = '/';
-  return {
-    name: 'preload-app-chunk',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        const chunks = Object.values(bundle ?? {});
-        const app = chunks.find(
-          (chunk) => chunk.type === 'chunk' && chunk.moduleIds.some((id) => appEntry.test(id)),
-        );
-        if (!app || app.type !== 'chunk') throw new Error("the app's chunk is missing from the build");
-        const entries = new Set(
-          chunks.flatMap((chunk) => (chunk.type === 'chunk' && chunk.isEntry ? [chunk.fileName] : [])),
-        );
-        return [app.fileName, ...app.imports]
-          .filter((file) => !entries.has(file))
-          .map((file) => ({
-            tag: 'link',
-            // Low: the cover's icons go first.
-            attrs: { rel: 'modulepreload', crossorigin: '', fetchpriority: 'low', href: `${base}${file}` },
-            injectTo: 'head' as const,
-          }));
+        const app = chunks.find((chunk) => chunk.moduleIds.some((id) => appEntry.test(id)));
+        if (!app) throw new Error("the app's chunk is missing from the build");
+        const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+        return [
+          ...plugins.map((chunk) => preload(chunk.fileName)),
+          // Low: the cover's icons go first.
+          ...[app.fileName, ...app.imports]
+            .filter((file) => !entries.has(file))
+            .map((file) => preload(file, 'low')),
+        ];
       },
     },
   };
@@ -102,14 +87,14 @@ function preloadAppChunk(): Plugin {
  * alone: the server never serves it, so it needs no compressed copies nor an account.
  */
 export const sharedConfig = {
-  plugins: [react(), secureAddressesOnAndroid(), preloadStartupPlugins()],
+  plugins: [react(), secureAddressesOnAndroid()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   build: { chunkSizeWarningLimit: 2000 },
 } satisfies UserConfig;
 
 export default defineConfig({
   ...sharedConfig,
-  plugins: [...sharedConfig.plugins, preloadAppChunk(), builtAppPlugin()],
+  plugins: [...sharedConfig.plugins, preloadStartupChunks(), builtAppPlugin()],
   build: { ...sharedConfig.build, outDir: 'dist' },
   server: {
     proxy: {
