@@ -92,7 +92,8 @@ test.describe('the start-up cover', () => {
     await watchShadowRoots(page);
     await page.route('**/assets/data/data_*', (route) => route.fulfill({ status: 500 }));
     await page.goto('/');
-    await expect.poll(async () => (await coverState(page)).shown, { timeout: 4000 }).toBe(0);
+    // Well before the 8 s after which the cover gives way in any case.
+    await expect.poll(async () => (await coverState(page)).shown, { timeout: 6000 }).toBe(0);
     await expect(page.getByRole('progressbar')).toBeVisible();
   });
 

@@ -4,6 +4,7 @@ import { pushHeroPage } from '../ui/hero';
 import { laterIconsChunk } from '../ui/icons';
 import { breedPicturePath } from '../ui/images/useBreedIcon';
 import { ViewChunk } from '../ui/viewChunk';
+import { withinMs } from '../core/patience';
 
 /** One hero prefix per list that opens a breed's page. */
 export type HeroPrefix =
@@ -26,9 +27,11 @@ export function prefetchBreedDetailPage(): void {
 }
 
 /**
- * Pushes the breed's page; its icon flies from the tapped item. The page's photo starts loading
- * with the tap, while the page is made and the flight set up; the page takes it from the cache.
- * The flight starts from the page's first render, so the page's icons are in before it is pushed.
+ * Pushes the breed's page; its icon flies from the tapped item. The page's photo has been loading
+ * since the finger landed, and the page is pushed once it is in, or after a short wait at most:
+ * a page pushed without it draws it only once its flight has ended. The page takes it from the
+ * cache. The flight starts from the page's first render, so the page's icons are in before it is
+ * pushed.
  */
 export function openBreedDetail(
   { navigator, pictures }: Pick<AppServices, 'navigator' | 'pictures'>,
@@ -46,15 +49,10 @@ export function openBreedDetail(
     );
   const page = detailPage.current;
   if (page && laterIconsChunk.current && pictures.peek(photoPath)) return push(page);
-  // A page pushed without its photo draws the photo only once its flight has ended; a short
-  // wait for the photo, which has been loading since the finger landed, is shorter.
-  const photoOrPatience = Promise.race([
-    photo,
-    new Promise((resolve) => setTimeout(resolve, photoPatienceMs)),
-  ]);
-  return Promise.all([detailPage.load(), laterIconsChunk.load(), photoOrPatience]).then(([loaded]) =>
-    push(loaded),
+  return Promise.all([detailPage.load(), laterIconsChunk.load(), withinMs(picturePatienceMs, photo)]).then(
+    ([loaded]) => push(loaded),
   );
 }
 
-const photoPatienceMs = 300;
+/** How long a page waits for the pictures it opens with before it is pushed without them. */
+export const picturePatienceMs = 300;

@@ -3,6 +3,7 @@
 // away once the app's own first screen is drawn beneath it. It is the page's small entry chunk,
 // and reads nothing but the page's storage, the system's language and the window's width.
 import { restoreAssetBytes } from '../../core/assetBytes';
+import { withinMs } from '../../core/patience';
 import { packageFilePath } from '../../platform/packageFiles';
 import { pictureBlob } from '../../ui/images/pictureBytes';
 import { coverConditionsKey, coveredLocale, type CoverSituation } from './coverConditions';
@@ -67,9 +68,6 @@ async function loadRestored(path: string): Promise<Uint8Array> {
   return restoreAssetBytes(new Uint8Array(await response.arrayBuffer()));
 }
 
-const within = (ms: number, work: Promise<unknown>): Promise<unknown> =>
-  Promise.race([work, new Promise((resolve) => setTimeout(resolve, ms))]);
-
 const afterFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
 function decoded(images: readonly HTMLImageElement[]): Promise<unknown> {
@@ -124,10 +122,10 @@ function showCover(screen: CoverScreen): FirstScreenCover {
   const { firstRow, rest } = iconsInView(root);
   const firstRowShown = Promise.all(firstRow.map(show));
   void firstRowShown.then(() => rest.forEach(show));
-  const firstRowDrawn = within(
+  const firstRowDrawn = withinMs(
     longestFirstRowMs,
     firstRowShown.then(() => decoded(firstRow)).then(afterFrame),
-  ).then(() => {});
+  );
 
   let revealed = false;
   const remove = () => {
@@ -150,7 +148,7 @@ function showCover(screen: CoverScreen): FirstScreenCover {
     },
     reveal(beneath) {
       if (!revealed)
-        void within(longestDecodeMs, decoded([...(beneath?.querySelectorAll('img') ?? [])])).then(remove);
+        void withinMs(longestDecodeMs, decoded([...(beneath?.querySelectorAll('img') ?? [])])).then(remove);
     },
   };
 }
