@@ -67,15 +67,14 @@ function preloadStartupChunks(): Plugin {
         );
         if (plugins.length !== startupPluginChunks.length)
           throw new Error('a start-up plugin chunk is missing from the build');
+        // The test page's build has no app chunk: the plugins' alone.
         const app = chunks.find((chunk) => chunk.moduleIds.some((id) => appEntry.test(id)));
-        if (!app) throw new Error("the app's chunk is missing from the build");
         const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+        const appFiles = app ? [app.fileName, ...app.imports].filter((file) => !entries.has(file)) : [];
         return [
           ...plugins.map((chunk) => preload(chunk.fileName)),
           // Low: the cover's icons go first.
-          ...[app.fileName, ...app.imports]
-            .filter((file) => !entries.has(file))
-            .map((file) => preload(file, 'low')),
+          ...appFiles.map((file) => preload(file, 'low')),
         ];
       },
     },
@@ -87,14 +86,14 @@ function preloadStartupChunks(): Plugin {
  * alone: the server never serves it, so it needs no compressed copies nor an account.
  */
 export const sharedConfig = {
-  plugins: [react(), secureAddressesOnAndroid()],
+  plugins: [react(), secureAddressesOnAndroid(), preloadStartupChunks()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   build: { chunkSizeWarningLimit: 2000 },
 } satisfies UserConfig;
 
 export default defineConfig({
   ...sharedConfig,
-  plugins: [...sharedConfig.plugins, preloadStartupChunks(), builtAppPlugin()],
+  plugins: [...sharedConfig.plugins, builtAppPlugin()],
   build: { ...sharedConfig.build, outDir: 'dist' },
   server: {
     proxy: {
