@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { int, seedPreferences } from '../support';
+import { int, seedPreferences, settled } from '../support';
 import { androidSystem, pressBack } from './androidSystem';
 import { expect, systemBarInsets, test } from './fixtures';
 
@@ -20,6 +20,8 @@ async function box(locator: Locator) {
 
 /** The box once a page's entry animation has brought it to rest. */
 async function settledBox(locator: Locator) {
+  // A busy page can draw no frame between two reads, so the box alone can look still mid-animation.
+  await settled(locator.page());
   let last = await box(locator);
   await expect
     .poll(async () => {

@@ -18,8 +18,11 @@ const detailPage = new ViewChunk(() => import('./detail/BreedDetailPage'));
  * Starts loading the breed's photo as a finger lands on its item, a tenth of a second or more
  * before the tap's click; a press that turns into a scroll has loaded one photo ahead.
  */
-export function preloadBreedPhoto({ pictures }: Pick<AppServices, 'pictures'>, breed: BreedRecord): void {
-  pictures.get(breedPicturePath(breed)).catch(() => {}); // the page shows a failed load
+export function preloadBreedPhoto(
+  { pictures }: Pick<AppServices, 'pictures'>,
+  breed: BreedRecord,
+): Promise<unknown> {
+  return pictures.get(breedPicturePath(breed)).catch(() => {}); // the page shows a failed load
 }
 
 export function prefetchBreedDetailPage(): void {
@@ -39,8 +42,7 @@ export function openBreedDetail(
   iconBytes: Uint8Array,
   heroTag: string,
 ): Promise<unknown> {
-  const photoPath = breedPicturePath(breed);
-  const photo = pictures.get(photoPath).catch(() => {}); // the page shows a failed load
+  const photo = preloadBreedPhoto({ pictures }, breed);
   const push = ({ BreedDetailPage }: typeof import('./detail/BreedDetailPage')) =>
     pushHeroPage(
       navigator,
@@ -48,7 +50,7 @@ export function openBreedDetail(
       heroTag,
     );
   const page = detailPage.current;
-  if (page && laterIconsChunk.current && pictures.peek(photoPath)) return push(page);
+  if (page && laterIconsChunk.current && pictures.peek(breedPicturePath(breed))) return push(page);
   return Promise.all([detailPage.load(), laterIconsChunk.load(), withinMs(picturePatienceMs, photo)]).then(
     ([loaded]) => push(loaded),
   );

@@ -7,18 +7,11 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { Preferences } from '@capacitor/preferences';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import type {
-  AdsPort,
-  AssetStore,
-  DocumentsDirectory,
-  KeyValueStore,
-  PlatformServices,
-  ScreenPort,
-} from './types';
+import type { AdsPort, DocumentsDirectory, KeyValueStore, PlatformServices, ScreenPort } from './types';
 import { noBackButton, type BackButtonPort } from './backButton';
 import type { AppInfoPort } from './appInfo';
 import type { LinkOpener } from './links';
-import { packageFilePath } from './packageFiles';
+import { FetchAssetStore } from './packageFiles';
 
 const platformNames: Record<string, string> = { android: 'Android', ios: 'iOS', web: 'Web' };
 
@@ -101,34 +94,6 @@ class CapacitorDocuments implements DocumentsDirectory {
     const root = `${await this.path()}/`;
     if (!path.startsWith(root)) throw new Error(`${path} is not in the documents directory`);
     return { directory: Directory.Data, path: path.slice(root.length) };
-  }
-}
-
-/** Package files, served under the app's base URL in their stored names. */
-class FetchAssetStore implements AssetStore {
-  private readonly texts = new Map<string, Promise<string>>();
-
-  constructor(private readonly baseUrl: string) {}
-
-  readText(path: string): Promise<string> {
-    // Texts may be kept once read: a language switch back reads the same document again.
-    let text = this.texts.get(path);
-    if (!text) {
-      text = this.fetchOk(path).then((response) => response.text());
-      text.catch(() => this.texts.delete(path));
-      this.texts.set(path, text);
-    }
-    return text;
-  }
-
-  async readBytes(path: string): Promise<Uint8Array> {
-    return new Uint8Array(await (await this.fetchOk(path)).arrayBuffer());
-  }
-
-  private async fetchOk(path: string): Promise<Response> {
-    const response = await fetch(this.baseUrl + packageFilePath(path));
-    if (!response.ok) throw new Error(`asset ${path}: HTTP ${response.status}`);
-    return response;
   }
 }
 

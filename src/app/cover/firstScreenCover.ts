@@ -2,9 +2,9 @@
 // app's own first screen with its icons restored, shown before the app's chunk has run and taken
 // away once the app's own first screen is drawn beneath it. It is the page's small entry chunk,
 // and reads nothing but the page's storage, the system's language and the window's width.
-import { restoreAssetBytes } from '../../core/assetBytes';
+import { loadAssetBytes } from '../../core/assetBytes';
 import { withinMs } from '../../core/patience';
-import { packageFilePath } from '../../platform/packageFiles';
+import { FetchAssetStore } from '../../platform/packageFiles';
 import { pictureBlob } from '../../ui/images/pictureBytes';
 import { coverConditionsKey, coveredLocale, type CoverSituation } from './coverConditions';
 import covers from './firstScreenCovers.json';
@@ -62,11 +62,8 @@ function readSituation(): CoverSituation {
   };
 }
 
-async function loadRestored(path: string): Promise<Uint8Array> {
-  const response = await fetch(import.meta.env.BASE_URL + packageFilePath(path));
-  if (!response.ok) throw new Error(`asset ${path}: HTTP ${response.status}`);
-  return restoreAssetBytes(new Uint8Array(await response.arrayBuffer()));
-}
+// The package files, as the app reads them.
+const assets = new FetchAssetStore(import.meta.env.BASE_URL);
 
 const afterFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 
@@ -106,7 +103,7 @@ function showCover(screen: CoverScreen): FirstScreenCover {
     const path = image.dataset.asset!;
     let bytes = pictures.get(path);
     if (!bytes) {
-      bytes = loadRestored(path);
+      bytes = loadAssetBytes(assets, path);
       pictures.set(path, bytes);
     }
     return bytes.then(

@@ -20,17 +20,13 @@ export async function openSlideshowPage(
   breeds: readonly BreedRecord[],
 ): Promise<unknown> {
   const [first] = breeds;
-  const firstPictures: Promise<unknown>[] = [];
-  if (first) {
-    // The page shows a failed load itself.
-    const paths = [breedPicturePath(first)];
-    for (const breed of new Set([breeds.at(-1)!, first, breeds[1] ?? first]))
-      paths.push(breedIconPath(breed));
-    for (const path of paths) firstPictures.push(pictures.get(path).catch(() => {}));
-  }
+  const centreCards = first ? new Set([breeds.at(-1)!, first, breeds[1] ?? first]) : [];
+  const paths = first ? [breedPicturePath(first), ...[...centreCards].map(breedIconPath)] : [];
+  // The page shows a failed load itself.
+  const firstPictures = Promise.all(paths.map((path) => pictures.get(path).catch(() => {})));
   const [{ ViewModePage }] = await Promise.all([
     slideshowPage.current ?? slideshowPage.load(),
-    withinMs(picturePatienceMs, Promise.all(firstPictures)),
+    withinMs(picturePatienceMs, firstPictures),
   ]);
   return navigator.pushPage(<ViewModePage />);
 }
