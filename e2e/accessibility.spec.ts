@@ -215,7 +215,10 @@ for (const reducedMotion of ['no-preference', 'reduce'] as const) {
   }) => {
     await page.emulateMedia({ reducedMotion });
     await openApp(page);
-    const items = page.getByTestId('breed-grid').getByRole('button');
+    // Each cell's button, found through its cell: a cell gets its button once its icon is in, and
+    // the icons come in any order, so the n-th button of the grid can change while it loads.
+    const cells = page.getByTestId('breed-grid').locator(':scope > *');
+    const items = { nth: (index: number) => cells.nth(index).getByRole('button') };
     await page.keyboard.press('Shift');
     await items.nth(2).focus();
     await page.keyboard.press('Enter');
