@@ -114,6 +114,31 @@ test.describe('breeds tab', () => {
     await expect(page.getByTestId('breed-list').getByRole('button').first()).toContainText('Ragdoll');
   });
 
+  test('has the photo of a first-screen breed in before its page is opened', async ({ page }) => {
+    const photoRequests: { url: string; afterTap: boolean }[] = [];
+    let tapped = false;
+    page.on('request', (request) => {
+      if (request.url().includes('/cat_breed/')) photoRequests.push({ url: request.url(), afterTap: tapped });
+    });
+    await openHome(page, 412, 800);
+    const item = page.getByTestId('breed-grid').getByRole('button').first();
+    const name = (await item.getAttribute('aria-label'))!;
+    // Until the loads ahead are over.
+    await expect
+      .poll(async () => {
+        const before = photoRequests.length;
+        await page.waitForTimeout(500);
+        return before > 0 && photoRequests.length === before;
+      })
+      .toBe(true);
+    tapped = true;
+    await item.click();
+    const photo = page.locator('[data-route-kind="page"]').getByRole('button', { name, exact: true });
+    await expect(photo.locator('img')).toHaveJSProperty('complete', true);
+    expect(photoRequests.filter((request) => request.afterTap)).toEqual([]);
+    expect(new Set(photoRequests.map((request) => request.url)).size).toBe(photoRequests.length);
+  });
+
   test('opens a breed with its hero and comes back at the same scroll position', async ({ page }) => {
     await seedPreferences(page, { language_index: int(3) });
     await openHome(page, 412, 800);

@@ -13,7 +13,7 @@ import { CircleIconButton } from '../../ui/CircleIconButton';
 import { BreedSearchBar } from '../search';
 import { useAppServices } from '../../ui/appServices';
 import { TabPage } from '../../ui/TabPage';
-import { breedIconPath } from '../../ui/images/useBreedIcon';
+import { breedIconPath, breedPicturePath } from '../../ui/images/useBreedIcon';
 import { ScrollRoot } from '../../ui/useInView';
 import { BreedGridItem, BreedListItem, BreedTileItem } from './BreedItems';
 import { useBreedsTabActions } from './useBreedsTabActions';
@@ -50,7 +50,7 @@ function useFirstScreen(layout: LayoutType): FirstScreen {
   return { rowItems, screenItems: rowItems * Math.ceil(useWindowHeight() / rowHeights[layout]) };
 }
 
-const iconsLoadedAtOnce = 2;
+const picturesLoadedAtOnce = 2;
 // A first screen whose icons hang (a stalled link) counts as shown after this long all the same,
 // so that the rest of the list and the other tabs still come.
 const firstScreenPatienceMs = 4000;
@@ -77,21 +77,25 @@ function whenHomeUncovered(navigator: NavigatorStore, callback: () => void): () 
  * Loads the list's icons into the shared cache ahead of their items: the first row's as soon as
  * the list is there, a frame before their items learn that they are in view, then the rest of
  * the first screen's, so that on a slow link the first row does not share it with them. Once
- * those are in and drawn, the first screen counts as shown, and the rest load a few at a time
- * while no page covers the home, so that scrolling shows them without loading them then. Each
- * item still loads its icon when it is built, from the cache.
+ * those are in and drawn, the first screen counts as shown. Then, a few at a time while no page
+ * covers the home, the photos of the first screen's breeds, so that the page a first tap opens
+ * has its photo at once, and the rest of the icons, so that scrolling shows them without loading
+ * them then. Each item still loads its icon when it is built, from the cache.
  */
-function useIconsLoadedAhead(breeds: readonly BreedRecord[], { rowItems, screenItems }: FirstScreen): void {
+function usePicturesLoadedAhead(breeds: readonly BreedRecord[], { rowItems, screenItems }: FirstScreen): void {
   const { pictures, firstScreenShown, navigator } = useAppServices();
   useLayoutEffect(() => {
-    const load = (breed: BreedRecord) => pictures.get(breedIconPath(breed)).catch(() => {});
+    const load = (path: string) => pictures.get(path).catch(() => {});
     const loadAll = async (some: readonly BreedRecord[]) => {
-      await Promise.all(some.map(load));
+      await Promise.all(some.map((breed) => load(breedIconPath(breed))));
     };
     let stopped = false;
     let cancelFrame = () => {};
     const patience = setTimeout(() => firstScreenShown.reach(), firstScreenPatienceMs);
-    const rest = breeds.slice(screenItems);
+    const rest = [
+      ...breeds.slice(0, screenItems).map(breedPicturePath),
+      ...breeds.slice(screenItems).map(breedIconPath),
+    ];
     // The cancels of the loads waiting for the home to be uncovered.
     const waits: (() => void)[] = [];
     const loadNext = (): void => {
@@ -105,7 +109,7 @@ function useIconsLoadedAhead(breeds: readonly BreedRecord[], { rowItems, screenI
         if (stopped) return;
         cancelFrame = afterNextFrame(() => {
           firstScreenShown.reach();
-          for (let i = 0; i < iconsLoadedAtOnce; i++) loadNext();
+          for (let i = 0; i < picturesLoadedAtOnce; i++) loadNext();
         });
       });
     return () => {
@@ -163,7 +167,7 @@ export function BreedsTab() {
   const orderType = useSettingsSelect((s) => s.homeListOrderType);
   const breeds = useAppDataSelect((state) => breedsInOrder(state, orderType));
   const firstScreen = useFirstScreen(layout);
-  useIconsLoadedAhead(breeds, firstScreen);
+  usePicturesLoadedAhead(breeds, firstScreen);
   const actions =
     narrow &&
     tabActions.map((action) => (
