@@ -56,17 +56,18 @@ const picturesLoadedAtOnce = 2;
 const firstScreenPatienceMs = 4000;
 
 /**
- * Runs the callback at once when no route covers the home, else once the last one has closed:
- * the home's work ahead gives way to a page while it opens and while it is open. Answers a
+ * Runs the callback at once when no route covers the home or is on its way to, else once the
+ * last one has closed: the home's work ahead gives way to a page while it opens (from the tap on,
+ * while its chunk and pictures load) and while it is open. Answers a
  * cancel function.
  */
 function whenHomeUncovered(navigator: NavigatorStore, callback: () => void): () => void {
-  if (!navigator.topRoute) {
+  if (!navigator.homeCovered) {
     callback();
     return () => {};
   }
   const stop = navigator.subscribe(() => {
-    if (navigator.topRoute) return;
+    if (navigator.homeCovered) return;
     stop();
     callback();
   });
@@ -100,7 +101,7 @@ function usePicturesLoadedAhead(breeds: readonly BreedRecord[], { rowItems, scre
     const waits: (() => void)[] = [];
     const loadNext = (): void => {
       if (stopped || rest.length === 0) return;
-      if (navigator.topRoute) waits.push(whenHomeUncovered(navigator, loadNext));
+      if (navigator.homeCovered) waits.push(whenHomeUncovered(navigator, loadNext));
       else void load(rest.shift()!).then(() => setTimeout(loadNext));
     };
     void loadAll(breeds.slice(0, rowItems))

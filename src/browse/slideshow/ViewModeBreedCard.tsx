@@ -1,4 +1,5 @@
 // A breed's dark card in the slideshow, and its table of attributes.
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { BreedRecord } from '../../core/records';
 import { useBreedAttributeRows } from '../detail/BreedAttributeTable';
 import { AssetImageView } from '../../ui/images/AssetImageView';
@@ -7,8 +8,15 @@ import { fontSizes, useBodyLarge } from '../../ui/typography';
 
 const white = '#ffffff';
 
-export function ViewModeBreedCard({ breed }: { breed: BreedRecord }) {
+/** `focused`: the card's text takes the keyboard focus as the card is built. */
+export function ViewModeBreedCard({ breed, focused = false }: { breed: BreedRecord; focused?: boolean }) {
   const bodyLarge = useBodyLarge();
+  const text = useRef<HTMLDivElement>(null);
+  // Only as it is built: the focus is not pulled back later.
+  const [focusedWhenBuilt] = useState(focused);
+  useLayoutEffect(() => {
+    if (focusedWhenBuilt) text.current?.focus({ preventScroll: true });
+  }, [focusedWhenBuilt]);
   return (
     <div
       data-testid="view-mode-card"
@@ -29,6 +37,7 @@ export function ViewModeBreedCard({ breed }: { breed: BreedRecord }) {
       </div>
       {/* Nothing in it takes the focus: the text itself does, so that the keyboard scrolls it. */}
       <div
+        ref={text}
         tabIndex={0}
         style={{ flex: 1, minHeight: 0, width: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
       >

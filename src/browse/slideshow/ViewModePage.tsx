@@ -2,10 +2,11 @@
 // carousel over a tiled picture of the breed in the centre.
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as Carousel } from 'swiper/types';
+import type { BreedRecord } from '../../core/records';
 import 'swiper/css';
 import { useAppDataObject } from '../../ui/state/appState';
 import { useMessages } from '../../l10n/MessagesProvider';
@@ -18,8 +19,11 @@ import { useBackHandler, useNavigator, useRoute } from '../../ui/navigator';
 import { useRouteKeys } from '../../ui/useRouteKeys';
 import { AssetImageView } from '../../ui/images/AssetImageView';
 import { breedPicturePath } from '../../ui/images/useBreedIcon';
+import { afterNextFrame } from '../../ui/afterNextFrame';
+import { withinMs } from '../../core/patience';
+import { picturePatienceMs } from '../openBreedDetail';
 import { AutoPlayTicker } from './AutoPlayTicker';
-import { loopDistance, pageScale, viewportFraction } from './carouselGeometry';
+import { loopDistance, pageLeft, pageScale, viewportFraction } from './carouselGeometry';
 import {
   autoPlayDelayMs,
   loadViewModeSettings,
@@ -109,6 +113,29 @@ export function ViewModePage() {
   const settings = useRef(storedSettings);
   const [currentIndex, setCurrentIndex] = useState(0);
   const carousel = useRef<Carousel | null>(null);
+  // Starting the carousel takes longer than drawing the page: the page is drawn first with its
+  // pages where the carousel puts them, and the carousel takes over once that frame is on screen
+  // with its pictures.
+  const [carouselStarted, setCarouselStarted] = useState(false);
+  const firstFrame = useRef<HTMLDivElement>(null);
+  // The keyboard focus in the first frame's centre card moves on to the carousel's.
+  const [cardFocused, setCardFocused] = useState(false);
+  useEffect(() => {
+    let cancelFrame: (() => void) | undefined;
+    const pictures = [...(firstFrame.current?.querySelectorAll('img') ?? [])];
+    void withinMs(picturePatienceMs, Promise.all(pictures.map((img) => img.decode()))).then(() => {
+      cancelFrame ??= afterNextFrame(() => {
+        setCardFocused(firstFrame.current?.contains(document.activeElement) ?? false);
+        setCarouselStarted(true);
+      });
+    });
+    return () => {
+      cancelFrame?.();
+      cancelFrame = () => {};
+    };
+  }, []);
+  // Steps asked for before then are taken once it has started.
+  const waitingSteps = useRef<((swiper: Carousel) => void)[]>([]);
   const [autoPlay] = useState(
     () =>
       new AutoPlayTicker(
@@ -123,8 +150,9 @@ export function ViewModePage() {
   }, [autoPlay]);
 
   const step = (direction: 'previous' | 'next') => {
-    const swiper = carousel.current;
-    if (swiper) void autoPlay.duringStep(() => stepCarousel(swiper, direction));
+    const take = (swiper: Carousel) => void autoPlay.duringStep(() => stepCarousel(swiper, direction));
+    if (carousel.current) take(carousel.current);
+    else waitingSteps.current.push(take);
   };
 
   useRouteKeys((key) => {
@@ -193,7 +221,8 @@ export function ViewModePage() {
           paddingRight: 'env(safe-area-inset-right)',
         }}
       >
-        {breeds.length > 0 && (
+        {breeds.length > 0 && !carouselStarted && <CarouselFirstFrame ref={firstFrame} breeds={breeds} />}
+        {breeds.length > 0 && carouselStarted && (
           <Swiper
             style={{ height: '100%' }}
             modules={[Virtual]}
@@ -207,6 +236,7 @@ export function ViewModePage() {
             onSwiper={(swiper) => {
               carousel.current = swiper;
               swiper.wrapperEl.style.transitionTimingFunction = autoStepCurve;
+              waitingSteps.current.splice(0).forEach((take) => take(swiper));
             }}
             onProgress={enlargeCentre}
             onSetTransition={scaleAlong}
@@ -223,7 +253,7 @@ export function ViewModePage() {
                 inert={index !== currentIndex}
               >
                 {loopDistance(index, currentIndex, breeds.length) <= builtPagesAround && (
-                  <ViewModeBreedCard breed={breed} />
+                  <ViewModeBreedCard breed={breed} focused={cardFocused && index === currentIndex} />
                 )}
               </SwiperSlide>
             ))}
@@ -239,6 +269,33 @@ export function ViewModePage() {
         onPick={() => void pickBreed()}
         onPlaySettings={() => void editPlaySettings()}
       />
+    </div>
+  );
+}
+
+/**
+ * The carousel's pages on screen before it has started: the first breed in the centre and its
+ * two neighbours at the sides, each where the carousel puts it and at its scale.
+ */
+function CarouselFirstFrame({ breeds, ref }: { breeds: readonly BreedRecord[]; ref: Ref<HTMLDivElement> }) {
+  return (
+    <div ref={ref} style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      {[-1, 0, 1].map((offset) => (
+        <div
+          key={offset}
+          inert={offset !== 0}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: `${pageLeft(offset) * 100}%`,
+            width: `${viewportFraction * 100}%`,
+            height: '100%',
+            transform: `scale(${pageScale(offset)})`,
+          }}
+        >
+          <ViewModeBreedCard breed={breeds.at(offset % breeds.length)!} />
+        </div>
+      ))}
     </div>
   );
 }

@@ -6,6 +6,14 @@ export const viewportFraction = 0.8;
 const enlargeFactor = 0.3;
 
 /**
+ * Where the left edge of the page this many pages from the centre sits, as a share of the
+ * carousel's width: the centre page is centred, the others follow it side by side.
+ */
+export function pageLeft(offsetInPages: number): number {
+  return (1 - viewportFraction) / 2 + offsetInPages * viewportFraction;
+}
+
+/**
  * The scale of a page this many pages from the centre (a fraction while it moves): 1 minus 0.3
  * per page, through the ease-out curve, so the centre page is the largest.
  */

@@ -15,7 +15,7 @@ const slideshowPage = new ViewChunk(() => import('./ViewModePage'));
  * pushed once they are in or after a short wait at most, as a breed's page is; the page takes
  * them from the cache.
  */
-export async function openSlideshowPage(
+export function openSlideshowPage(
   { navigator, pictures }: Pick<AppServices, 'navigator' | 'pictures'>,
   breeds: readonly BreedRecord[],
 ): Promise<unknown> {
@@ -24,9 +24,9 @@ export async function openSlideshowPage(
   const paths = first ? [breedPicturePath(first), ...[...centreCards].map(breedIconPath)] : [];
   // The page shows a failed load itself.
   const firstPictures = Promise.all(paths.map((path) => pictures.get(path).catch(() => {})));
-  const [{ ViewModePage }] = await Promise.all([
+  const ready = Promise.all([
     slideshowPage.current ?? slideshowPage.load(),
     withinMs(picturePatienceMs, firstPictures),
   ]);
-  return navigator.pushPage(<ViewModePage />);
+  return navigator.pushOnceReady(ready, ([{ ViewModePage }]) => navigator.pushPage(<ViewModePage />));
 }

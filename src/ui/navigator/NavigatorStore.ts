@@ -63,6 +63,8 @@ export class NavigatorStore extends ChangeNotifier {
   private nextId = 1;
   private readonly results = new Map<number, (value: unknown) => void>();
   private readonly backHandlers = new Map<number, BackHandler>();
+  // Routes whose opening waits for what they need (a chunk, their first pictures).
+  private routesOnTheirWay = 0;
 
   constructor(private readonly runHeroTransition: TransitionRunner = runAtOnce) {
     super();
@@ -76,6 +78,33 @@ export class NavigatorStore extends ChangeNotifier {
   /** The highest route that has not been closed, if any. */
   get topRoute(): RouteEntry | undefined {
     return this.stack.findLast((entry) => entry.phase === 'active');
+  }
+
+  /**
+   * Whether a route covers the home or is on its way to (see `pushOnceReady`): work the home does
+   * ahead gives way meanwhile, so that it does not slow the opening down.
+   */
+  get homeCovered(): boolean {
+    return this.routesOnTheirWay > 0 || this.topRoute !== undefined;
+  }
+
+  /**
+   * Pushes a route once what it needs is in: `push` gets `ready`'s value, and the route counts as
+   * covering the home from the call on. Answers what `push` answers; fails, pushing nothing, when
+   * `ready` fails.
+   */
+  async pushOnceReady<T, R>(ready: Promise<T>, push: (value: T) => Promise<R>): Promise<R> {
+    this.routesOnTheirWay++;
+    this.notifyListeners();
+    let result: Promise<R> | undefined;
+    try {
+      result = push(await ready);
+    } finally {
+      // Once the route is on the stack, so that the home never looks uncovered in between.
+      this.routesOnTheirWay--;
+      this.notifyListeners();
+    }
+    return result;
   }
 
   /** Answers what the route is closed with; undefined when it is closed without a value. */
