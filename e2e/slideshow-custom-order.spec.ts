@@ -119,6 +119,47 @@ test.describe('slideshow pages', () => {
     await expect(page.getByTestId('view-mode-card')).toHaveCount(5);
   });
 
+  test('are drawn where the carousel puts them from the first frame on, before it has started', async ({
+    page,
+  }) => {
+    // Without the page's zoom in, so that a box is where it stays.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto('/');
+    await expect(page.getByTestId('breed-grid').getByRole('button').first()).toBeVisible();
+    // The cards on screen, left to right, at every frame until the carousel has started.
+    const frames = page.evaluate(
+      () =>
+        new Promise<{ started: boolean; cards: { name: string; box: number[] }[] }[]>((resolve) => {
+          const seen: { started: boolean; cards: { name: string; box: number[] }[] }[] = [];
+          const record = () => {
+            const cards = [...document.querySelectorAll<HTMLElement>('[data-testid="view-mode-card"]')]
+              .map((card) => {
+                const r = card.getBoundingClientRect();
+                const name = card.querySelector(':scope > [tabindex="0"] > div > div')?.textContent ?? '';
+                return { name, box: [r.left, r.top, r.width, r.height] };
+              })
+              .filter(({ box: [left, , width] }) => left! + width! > 0 && left! < window.innerWidth)
+              .sort((a, b) => a.box[0]! - b.box[0]!);
+            const started = document.querySelector('.swiper-slide-active') !== null;
+            if (cards.length > 0) seen.push({ started, cards });
+            if (started && seen.filter((frame) => frame.started).length >= 3) resolve(seen);
+            else requestAnimationFrame(record);
+          };
+          requestAnimationFrame(record);
+        }),
+    );
+    await page.getByRole('button', { name: '观赏模式' }).first().click();
+    const [first, ...later] = await frames;
+    expect(first!.started).toBe(false);
+    const settled = later.at(-1)!;
+    expect(settled.started).toBe(true);
+    expect(first!.cards.map((card) => card.name)).toEqual(settled.cards.map((card) => card.name));
+    expect(first!.cards).toHaveLength(3);
+    first!.cards.forEach((card, index) =>
+      card.box.forEach((edge, side) => expect(edge).toBeCloseTo(settled.cards[index]!.box[side]!, 0)),
+    );
+  });
+
   test('from a keyboard: only the centre card is in the tab order, and the arrows step', async ({ page }) => {
     await openSlideshow(page);
     const previousButton = controls(page).getByRole('button', { name: '上一个' });

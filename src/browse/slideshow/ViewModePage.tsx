@@ -3,11 +3,9 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useRef, useState, type Ref } from 'react';
-import { Virtual } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as Carousel } from 'swiper/types';
 import type { BreedRecord } from '../../core/records';
-import 'swiper/css';
+import { debugLog } from '../../core/log';
 import { useAppDataObject } from '../../ui/state/appState';
 import { useMessages } from '../../l10n/MessagesProvider';
 import { AppIcon } from '../../ui/AppIcon';
@@ -23,7 +21,9 @@ import { afterNextFrame } from '../../ui/afterNextFrame';
 import { withinMs } from '../../core/patience';
 import { picturePatienceMs } from '../openBreedDetail';
 import { AutoPlayTicker } from './AutoPlayTicker';
-import { loopDistance, pageLeft, pageScale, viewportFraction } from './carouselGeometry';
+import { carouselChunk } from './carouselChunk';
+import { pageLeft, pageScale, viewportFraction } from './carouselGeometry';
+import { autoStep, stepCarousel } from './carouselSteps';
 import {
   autoPlayDelayMs,
   loadViewModeSettings,
@@ -34,72 +34,8 @@ import {
 import { showBreedPickerSheet, showPlaySettingsSheet } from './slideshowSheets';
 import { ViewModeBreedCard } from './ViewModeBreedCard';
 
-// An automatic step animates for 800 ms along the standard curve; a step through the buttons
-// (and the settings' back-and-forth) takes 300 ms, linear.
-const autoStepMs = 800;
-const autoStepCurve = 'cubic-bezier(0.4, 0, 0.2, 1)';
-const buttonStepMs = 300;
 const controlBarHeight = 58;
 const roundButtonColor = 'rgba(0, 0, 0, 0.38)';
-// Only the cards this close to the centre are built; the others are empty pages until they come near.
-const builtPagesAround = 2;
-// The carousel keeps only the pages near the centre in the document: two before it and three
-// after. Extra pages go before only: with more than one after, its jump at the end of the loop
-// lands on the wrong breed and swallows a step.
-const virtualPages = { addSlidesBefore: 1, addSlidesAfter: 0 };
-
-// Removed after the event, not while it is being sent: the carousel's own one-time listeners
-// drop the next listener of the same event when they remove themselves.
-function transitionEnded(carousel: Carousel): { ended: Promise<void>; cancel: () => void } {
-  const listener = { handler: () => {} };
-  const cancel = () => carousel.off('transitionEnd', listener.handler);
-  const ended = new Promise<void>((resolve) => {
-    listener.handler = () => {
-      resolve();
-      queueMicrotask(cancel);
-    };
-  });
-  carousel.on('transitionEnd', listener.handler);
-  return { ended, cancel };
-}
-
-/**
- * A step of 300 ms, linear; settles when the step has ended. A step asked for while another one
- * runs follows it, because the endless carousel ignores a step in the middle of another.
- */
-async function stepCarousel(carousel: Carousel, direction: 'previous' | 'next'): Promise<void> {
-  while (carousel.animating && !carousel.destroyed) await transitionEnded(carousel).ended;
-  const wrapper = carousel.wrapperEl;
-  wrapper.style.transitionTimingFunction = 'linear';
-  const step = transitionEnded(carousel);
-  const moved = direction === 'next' ? carousel.slideNext(buttonStepMs) : carousel.slidePrev(buttonStepMs);
-  if (moved) await step.ended;
-  else step.cancel();
-  wrapper.style.transitionTimingFunction = autoStepCurve;
-}
-
-/** An automatic step: 800 ms along the curve the wrapper keeps between the buttons' steps. */
-function autoStep(carousel: Carousel): void {
-  // A tick that meets a swipe's own settling leaves it be.
-  if (!carousel.destroyed && !carousel.animating) carousel.slideNext(autoStepMs);
-}
-
-type SlideElement = HTMLElement & { progress?: number };
-
-/** Scales every page by its distance from the centre, as it moves. */
-function enlargeCentre(carousel: Carousel): void {
-  for (const slide of carousel.slides as SlideElement[]) {
-    slide.style.transform = `scale(${pageScale(slide.progress ?? 0)})`;
-  }
-}
-
-/** The pages scale over the same time and curve as the wrapper moves. */
-function scaleAlong(carousel: Carousel, durationMs: number): void {
-  for (const slide of carousel.slides) {
-    slide.style.transitionDuration = `${durationMs}ms`;
-    slide.style.transitionTimingFunction = 'inherit';
-  }
-}
 
 export function ViewModePage() {
   const messages = useMessages();
@@ -115,7 +51,7 @@ export function ViewModePage() {
   const carousel = useRef<Carousel | null>(null);
   // Starting the carousel takes longer than drawing the page: the page is drawn first with its
   // pages where the carousel puts them, and the carousel takes over once that frame is on screen
-  // with its pictures.
+  // with its pictures and the carousel's chunk is in. Without the chunk the first frame stays.
   const [carouselStarted, setCarouselStarted] = useState(false);
   const firstFrame = useRef<HTMLDivElement>(null);
   // The keyboard focus in the first frame's centre card moves on to the carousel's.
@@ -123,12 +59,16 @@ export function ViewModePage() {
   useEffect(() => {
     let cancelFrame: (() => void) | undefined;
     const pictures = [...(firstFrame.current?.querySelectorAll('img') ?? [])];
-    void withinMs(picturePatienceMs, Promise.all(pictures.map((img) => img.decode()))).then(() => {
-      cancelFrame ??= afterNextFrame(() => {
-        setCardFocused(firstFrame.current?.contains(document.activeElement) ?? false);
-        setCarouselStarted(true);
-      });
-    });
+    const drawn = withinMs(picturePatienceMs, Promise.all(pictures.map((img) => img.decode())));
+    Promise.all([drawn, carouselChunk.load()]).then(
+      () => {
+        cancelFrame ??= afterNextFrame(() => {
+          setCardFocused(firstFrame.current?.contains(document.activeElement) ?? false);
+          setCarouselStarted(true);
+        });
+      },
+      (error: unknown) => debugLog('slideshow_carousel_error:', error),
+    );
     return () => {
       cancelFrame?.();
       cancelFrame = () => {};
@@ -196,6 +136,7 @@ export function ViewModePage() {
   };
 
   const current = breeds[currentIndex];
+  const Carousel = carouselStarted ? carouselChunk.current?.SlideshowCarousel : undefined;
   return (
     <div
       data-testid="view-mode-page"
@@ -221,43 +162,19 @@ export function ViewModePage() {
           paddingRight: 'env(safe-area-inset-right)',
         }}
       >
-        {breeds.length > 0 && !carouselStarted && <CarouselFirstFrame ref={firstFrame} breeds={breeds} />}
-        {breeds.length > 0 && carouselStarted && (
-          <Swiper
-            style={{ height: '100%' }}
-            modules={[Virtual]}
-            virtual={virtualPages}
-            slidesPerView={1 / viewportFraction}
-            centeredSlides
-            loop
-            initialSlide={0}
-            speed={autoStepMs}
-            watchSlidesProgress
-            onSwiper={(swiper) => {
+        {breeds.length > 0 && !Carousel && <CarouselFirstFrame ref={firstFrame} breeds={breeds} />}
+        {breeds.length > 0 && Carousel && (
+          <Carousel
+            breeds={breeds}
+            currentIndex={currentIndex}
+            centreFocused={cardFocused}
+            onStart={(swiper) => {
               carousel.current = swiper;
-              swiper.wrapperEl.style.transitionTimingFunction = autoStepCurve;
               waitingSteps.current.splice(0).forEach((take) => take(swiper));
             }}
-            onProgress={enlargeCentre}
-            onSetTransition={scaleAlong}
-            onRealIndexChange={(swiper) => setCurrentIndex(swiper.realIndex)}
-            onTouchStart={() => autoPlay.setTouching(true)}
-            onTouchEnd={() => autoPlay.setTouching(false)}
-          >
-            {breeds.map((breed, index) => (
-              <SwiperSlide
-                key={index}
-                virtualIndex={index}
-                data-testid="view-mode-slide"
-                // Only the centre card takes the keyboard and the screen reader.
-                inert={index !== currentIndex}
-              >
-                {loopDistance(index, currentIndex, breeds.length) <= builtPagesAround && (
-                  <ViewModeBreedCard breed={breed} focused={cardFocused && index === currentIndex} />
-                )}
-              </SwiperSlide>
-            ))}
-          </Swiper>
+            onIndexChange={setCurrentIndex}
+            onTouching={(touching) => autoPlay.setTouching(touching)}
+          />
         )}
       </div>
       <ControlBar

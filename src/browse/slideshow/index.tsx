@@ -2,6 +2,7 @@ import type { BreedRecord } from '../../core/records';
 import type { AppServices } from '../../ui/appServices';
 import { breedIconPath, breedPicturePath } from '../../ui/images/useBreedIcon';
 import { ViewChunk } from '../../ui/viewChunk';
+import { carouselChunk } from './carouselChunk';
 import { withinMs } from '../../core/patience';
 import { picturePatienceMs } from '../openBreedDetail';
 
@@ -24,6 +25,7 @@ export function openSlideshowPage(
   const paths = first ? [breedPicturePath(first), ...[...centreCards].map(breedIconPath)] : [];
   // The page shows a failed load itself.
   const firstPictures = Promise.all(paths.map((path) => pictures.get(path).catch(() => {})));
+  carouselChunk.prefetch();
   const ready = Promise.all([
     slideshowPage.current ?? slideshowPage.load(),
     withinMs(picturePatienceMs, firstPictures),
