@@ -90,6 +90,36 @@ describe('NavigatorStore', () => {
     });
   });
 
+  describe('a route on its way', () => {
+    it('covers the home from the call on, and stays covering once it is pushed', async () => {
+      const navigator = new NavigatorStore();
+      const seen: boolean[] = [];
+      navigator.subscribe(() => seen.push(navigator.homeCovered));
+      let arrive = (_: string) => {};
+      const ready = new Promise<string>((resolve) => (arrive = resolve));
+      const opened = navigator.pushOnceReady(ready, (content) => navigator.pushPage(content));
+      expect(navigator.homeCovered).toBe(true);
+      expect(navigator.entries).toEqual([]);
+      arrive('page');
+      await vi.waitFor(() => expect(navigator.topRoute?.content).toBe('page'));
+      // Never uncovered in between: the work ahead of the home does not slip in.
+      expect(seen).not.toContain(false);
+      navigator.pop('closed');
+      await expect(opened).resolves.toBe('closed');
+      expect(navigator.homeCovered).toBe(false);
+    });
+
+    it('pushes nothing and uncovers the home when what it waits for fails', async () => {
+      const navigator = new NavigatorStore();
+      const push = vi.fn(() => navigator.pushPage('page'));
+      await expect(navigator.pushOnceReady(Promise.reject(new Error('no chunk')), push)).rejects.toThrow(
+        'no chunk',
+      );
+      expect(push).not.toHaveBeenCalled();
+      expect(navigator.homeCovered).toBe(false);
+    });
+  });
+
   describe('hero pages', () => {
     it('notify inside the transition, and leave at once when closed', () => {
       const transitions: (() => void)[] = [];
