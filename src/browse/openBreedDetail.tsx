@@ -51,7 +51,8 @@ export function openBreedDetail(
     );
   const page = detailPage.current;
   if (page && laterIconsChunk.current && pictures.peek(breedPicturePath(breed))) return push(page);
-  return Promise.all([detailPage.load(), laterIconsChunk.load(), withinMs(picturePatienceMs, photo)]).then(
+  return navigator.pushOnceReady(
+    Promise.all([detailPage.load(), laterIconsChunk.load(), withinMs(picturePatienceMs, photo)]),
     ([loaded]) => push(loaded),
   );
 }
