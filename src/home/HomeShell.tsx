@@ -1,4 +1,4 @@
-import { lazy, memo, startTransition, Suspense, useEffect, useState } from 'react';
+import { lazy, memo, startTransition, Suspense, useDeferredValue, useEffect, useState } from 'react';
 import { useAppDataSelect } from '../ui/state/appState';
 import { navigationKind, useWindowWidth } from '../ui/layout';
 import { afterNextFrame, whenIdle } from '../ui/afterNextFrame';
@@ -14,7 +14,9 @@ import { toastBar } from '../ui/toast';
 
 /** The app's home: the loading view until the data has loaded, then the three tabs. */
 export function HomeShell() {
-  const isLoaded = useAppDataSelect((state) => state.isLoaded);
+  // The store's change renders at once and without a break; the home it brings is built after it,
+  // in a render that gives way to the page every few milliseconds.
+  const isLoaded = useDeferredValue(useAppDataSelect((state) => state.isLoaded));
   return isLoaded ? <HomeLayout /> : <LoadingView />;
 }
 

@@ -23,8 +23,11 @@ interface CoverScreens {
 type CoverScreen = CoverScreens['screens'][number] & { lang: string };
 
 export interface FirstScreenCover {
-  /** Settles once the cover's first row of icons is drawn, or at once without a cover; never rejects. */
-  readonly firstRowDrawn: Promise<void>;
+  /**
+   * Settles once the cover's icons in the window are drawn, the first row's first, or at once
+   * without a cover; never rejects.
+   */
+  readonly iconsDrawn: Promise<void>;
   /** The restored bytes of an icon the cover loads, handed over once; undefined otherwise. */
   takePicture(path: string): Promise<Uint8Array> | undefined;
   /** Takes the cover away, once the pictures of the screen beneath are decoded; again does nothing. */
@@ -35,11 +38,11 @@ export interface FirstScreenCover {
 const longestCoverMs = 8000;
 // Decoding what is beneath does not hold the cover longer than this.
 const longestDecodeMs = 300;
-// Nor does the cover's first row hold the app's start longer than this.
-const longestFirstRowMs = 1500;
+// Nor do the cover's icons hold the app's start longer than this.
+const longestIconsMs = 1500;
 
 const noCover: FirstScreenCover = {
-  firstRowDrawn: Promise.resolve(),
+  iconsDrawn: Promise.resolve(),
   takePicture: () => undefined,
   reveal: () => {},
 };
@@ -117,11 +120,12 @@ function showCover(screen: CoverScreen): FirstScreenCover {
   };
   // The first row's icons come first, so that on a slow link they do not share it.
   const { firstRow, rest } = iconsInView(root);
-  const firstRowShown = Promise.all(firstRow.map(show));
-  void firstRowShown.then(() => rest.forEach(show));
-  const firstRowDrawn = withinMs(
-    longestFirstRowMs,
-    firstRowShown.then(() => decoded(firstRow)).then(afterFrame),
+  const iconsShown = Promise.all(firstRow.map(show)).then(() => Promise.all(rest.map(show)));
+  // The app's start, which keeps the page busy for a while, waits until the window's icons are
+  // drawn, so that none of them is drawn late behind it.
+  const iconsDrawn = withinMs(
+    longestIconsMs,
+    iconsShown.then(() => decoded([...firstRow, ...rest])).then(afterFrame),
   );
 
   let revealed = false;
@@ -137,7 +141,7 @@ function showCover(screen: CoverScreen): FirstScreenCover {
   for (const type of ['pointerdown', 'keydown'] as const) addEventListener(type, remove, true);
 
   return {
-    firstRowDrawn,
+    iconsDrawn,
     takePicture(path) {
       const bytes = pictures.get(path);
       pictures.delete(path);
