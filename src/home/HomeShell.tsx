@@ -1,5 +1,5 @@
-import { lazy, memo, startTransition, Suspense, useDeferredValue, useEffect, useState } from 'react';
-import { useAppDataSelect } from '../ui/state/appState';
+import { lazy, memo, startTransition, Suspense, useEffect, useState } from 'react';
+import { useAppDataObject } from '../ui/state/appState';
 import { navigationKind, useWindowWidth } from '../ui/layout';
 import { afterNextFrame, whenIdle } from '../ui/afterNextFrame';
 import { useAppServices } from '../ui/appServices';
@@ -14,10 +14,24 @@ import { toastBar } from '../ui/toast';
 
 /** The app's home: the loading view until the data has loaded, then the three tabs. */
 export function HomeShell() {
-  // The store's change renders at once and without a break; the home it brings is built after it,
-  // in a render that gives way to the page every few milliseconds.
-  const isLoaded = useDeferredValue(useAppDataSelect((state) => state.isLoaded));
-  return isLoaded ? <HomeLayout /> : <LoadingView />;
+  return useDataLoaded() ? <HomeLayout /> : <LoadingView />;
+}
+
+/**
+ * Whether the app data has loaded. The home it brings is built in a render that gives way to the
+ * page every few milliseconds; and a load that ends while the app's first render is under way
+ * does not make that render start again in one long task, as a selection of the state would.
+ */
+function useDataLoaded(): boolean {
+  const appData = useAppDataObject();
+  const [loaded, setLoaded] = useState(() => appData.isLoaded);
+  useEffect(() => {
+    const update = () => startTransition(() => setLoaded(appData.isLoaded));
+    // A load that ended before this view subscribed.
+    update();
+    return appData.subscribe(update);
+  }, [appData]);
+  return loaded;
 }
 
 // Only wider windows show the rail, so it is a chunk of its own; start-up fetches it on them.
