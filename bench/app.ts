@@ -151,6 +151,8 @@ interface ChunkSizes {
   raw: number;
   gzip: number;
   brotli: number;
+  /** Every script the page loads at start, together, gzip. */
+  allGzip: number;
 }
 
 /**
@@ -169,7 +171,8 @@ function mainChunkSizes(): ChunkSizes {
     return stat.size;
   };
   const file = files.reduce((largest, candidate) => (size(candidate) > size(largest) ? candidate : largest));
-  return { file, raw: size(file), gzip: size(`${file}.gz`), brotli: size(`${file}.br`) };
+  const allGzip = files.reduce((sum, candidate) => sum + size(`${candidate}.gz`), 0);
+  return { file, raw: size(file), gzip: size(`${file}.gz`), brotli: size(`${file}.br`), allGzip };
 }
 
 async function startAppServer(): Promise<ChildProcess> {
@@ -578,6 +581,7 @@ async function main(): Promise<void> {
     makeFigure('main chunk, gzip', 'KB', [kb(chunk.gzip)], [], { kind: 'atMost', limit: 150 }),
     makeFigure('main chunk, brotli', 'KB', [kb(chunk.brotli)], []),
     makeFigure('main chunk, raw', 'KB', [kb(chunk.raw)], []),
+    makeFigure('every start-up script, gzip', 'KB', [kb(chunk.allGzip)], []),
     samples.figure('grid scroll, p95 frame time', 'ms', { kind: 'ratio', limit: 1.5 }),
     samples.figure('list scroll, p95 frame time', 'ms'),
     samples.figure('tile scroll, p95 frame time', 'ms'),
