@@ -139,6 +139,31 @@ test.describe('breeds tab', () => {
     expect(new Set(photoRequests.map((request) => request.url)).size).toBe(photoRequests.length);
   });
 
+  test('flies the hero from the tapped item to its page', async ({ page }) => {
+    await openHome(page, 412, 800);
+    const item = page.getByTestId('breed-grid').getByRole('button').first();
+    await expect(item).toBeVisible();
+    // The flight's group animation goes from where the item is to where the page has its icon.
+    const flight = page.evaluate(
+      () =>
+        new Promise<{ from: string; to: string }>((resolve) => {
+          const look = () => {
+            const effects = document.getAnimations().map((animation) => animation.effect as KeyframeEffect);
+            const group = effects.find((effect) =>
+              effect.pseudoElement?.startsWith('::view-transition-group(grid_detail_'),
+            );
+            if (!group) return void requestAnimationFrame(look);
+            const frames = group.getKeyframes();
+            resolve({ from: String(frames[0]!.transform), to: String(frames.at(-1)!.transform) });
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+    await item.click();
+    const { from, to } = await flight;
+    expect(from).not.toBe(to);
+  });
+
   test('opens a breed with its hero and comes back at the same scroll position', async ({ page }) => {
     await seedPreferences(page, { language_index: int(3) });
     await openHome(page, 412, 800);

@@ -140,6 +140,25 @@ describe('NavigatorStore', () => {
       expect(listener).toHaveBeenCalledTimes(2);
     });
 
+    it('notify inside the transition when pushed once ready', async () => {
+      const transitions: (() => void)[] = [];
+      const navigator = new NavigatorStore((update) => transitions.push(update));
+      const opened = navigator.pushOnceReady(Promise.resolve('detail'), (content) =>
+        Promise.resolve(navigator.pushPage(content, { hero: true })),
+      );
+      const listener = vi.fn();
+      navigator.subscribe(listener);
+      await vi.waitFor(() => expect(transitions).toHaveLength(1));
+      await Promise.resolve();
+      // A view drawn before the transition runs would be captured as the screen it leaves.
+      expect(listener).not.toHaveBeenCalled();
+      transitions.shift()!();
+      expect(listener).toHaveBeenCalledOnce();
+      navigator.pop();
+      transitions.shift()!();
+      await opened;
+    });
+
     it('leave other routes out of the transition', () => {
       const runner = vi.fn((update: () => void) => update());
       const navigator = new NavigatorStore(runner);

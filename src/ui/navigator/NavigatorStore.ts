@@ -100,9 +100,11 @@ export class NavigatorStore extends ChangeNotifier {
     try {
       result = push(await ready);
     } finally {
-      // Once the route is on the stack, so that the home never looks uncovered in between.
+      // Once the route is on the stack, so that the home never looks uncovered in between. A
+      // pushed route has told its listeners itself, a hero route only inside its transition, so
+      // only a wait that pushed nothing tells them.
       this.routesOnTheirWay--;
-      this.notifyListeners();
+      if (!this.homeCovered) this.notifyListeners();
     }
     return result;
   }
