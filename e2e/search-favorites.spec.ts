@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { int, seedPreferences } from './support';
 
 async function openSearch(page: Page) {
@@ -12,6 +12,12 @@ async function openSearch(page: Page) {
 
 const rowNames = (page: Page) => page.getByTestId('search-results').getByRole('button');
 
+/** Taps a result row once its icon is in: before, a tap opens nothing. */
+async function openRow(row: Locator) {
+  await expect(row.getByTestId('breed-row-icon').locator('img')).toBeVisible();
+  await row.click();
+}
+
 test.describe('breed search', () => {
   test('suggests while typing, shows the results, and comes back to them from a breed', async ({ page }) => {
     const field = await openSearch(page);
@@ -22,7 +28,7 @@ test.describe('breed search', () => {
     await field.press('Enter');
     await expect(field).not.toBeFocused();
     const devon = rowNames(page).filter({ hasText: 'Devon Rex' });
-    await devon.click();
+    await openRow(devon);
     const title = page.getByRole('heading', { name: 'Devon Rex' });
     await expect(title).toBeVisible();
     const heroName = await page
@@ -60,7 +66,7 @@ test.describe('favourites', () => {
   test('marks a breed from its page: the heart fills at once and a toast says so', async ({ page }) => {
     const field = await openSearch(page);
     await field.fill('Cornish');
-    await rowNames(page).first().click();
+    await openRow(rowNames(page).first());
     await expect(page.getByRole('heading', { name: 'Cornish Rex' })).toBeVisible();
     await page.getByRole('button', { name: 'Add to favorites' }).click();
     const dialog = page.getByRole('dialog');
