@@ -33,7 +33,7 @@ const startupPluginChunks = [
   /@capacitor\/filesystem\/dist\/esm\/web\.js$/,
 ];
 
-// The page's entry is the start-up cover, which imports the app once its first row is drawn; the
+// The page's entry is the start-up cover, which imports the app once its icons are drawn; the
 // app's chunk and what it imports are fetched from the start all the same, after the cover's icons.
 const appEntry = /\/src\/main\.tsx$/;
 

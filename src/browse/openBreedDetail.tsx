@@ -31,8 +31,8 @@ export function prefetchBreedDetailPage(): void {
 
 /**
  * Pushes the breed's page; its icon flies from the tapped item. The page's photo has been loading
- * since the finger landed, and the page is pushed once it is in, or after a short wait at most:
- * a page pushed without it draws it only once its flight has ended. The page takes it from the
+ * since the finger landed, and the page is pushed once it is in, or after a short wait at most,
+ * so that the page lands with it rather than drawing it in mid-flight. The page takes it from the
  * cache. The flight starts from the page's first render, so the page's icons are in before it is
  * pushed.
  */

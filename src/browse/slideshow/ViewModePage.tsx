@@ -57,12 +57,14 @@ export function ViewModePage() {
   // The keyboard focus in the first frame's centre card moves on to the carousel's.
   const [cardFocused, setCardFocused] = useState(false);
   useEffect(() => {
-    let cancelFrame: (() => void) | undefined;
+    let left = false;
+    let cancelFrame = () => {};
     const pictures = [...(firstFrame.current?.querySelectorAll('img') ?? [])];
     const drawn = withinMs(picturePatienceMs, Promise.all(pictures.map((img) => img.decode())));
     Promise.all([drawn, carouselChunk.load()]).then(
       () => {
-        cancelFrame ??= afterNextFrame(() => {
+        if (left) return;
+        cancelFrame = afterNextFrame(() => {
           setCardFocused(firstFrame.current?.contains(document.activeElement) ?? false);
           setCarouselStarted(true);
         });
@@ -70,8 +72,8 @@ export function ViewModePage() {
       (error: unknown) => debugLog('slideshow_carousel_error:', error),
     );
     return () => {
-      cancelFrame?.();
-      cancelFrame = () => {};
+      left = true;
+      cancelFrame();
     };
   }, []);
   // Steps asked for before then are taken once it has started.

@@ -94,11 +94,11 @@ export class NavigatorStore extends ChangeNotifier {
    * `ready` fails.
    */
   async pushOnceReady<T, R>(ready: Promise<T>, push: (value: T) => Promise<R>): Promise<R> {
+    const wasCovered = this.homeCovered;
     this.routesOnTheirWay++;
-    this.notifyListeners();
-    let result: Promise<R> | undefined;
+    if (!wasCovered) this.notifyListeners();
     try {
-      result = push(await ready);
+      return push(await ready);
     } finally {
       // Once the route is on the stack, so that the home never looks uncovered in between. A
       // pushed route has told its listeners itself, a hero route only inside its transition, so
@@ -106,7 +106,6 @@ export class NavigatorStore extends ChangeNotifier {
       this.routesOnTheirWay--;
       if (!this.homeCovered) this.notifyListeners();
     }
-    return result;
   }
 
   /** Answers what the route is closed with; undefined when it is closed without a value. */
