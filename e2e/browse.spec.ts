@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { int, seedPreferences, text } from './support';
+import { drag, int, seedPreferences, text } from './support';
 
 const navigation = (page: Page) => page.getByRole('navigation');
 const tabs = { breeds: '品种', reference: '工具', mine: '我的' };
@@ -162,6 +162,42 @@ test.describe('breeds tab', () => {
     await item.click();
     const { from, to } = await flight;
     expect(from).not.toBe(to);
+  });
+
+  test('opens a breed as the finger lifts, once, and not at the end of a drag', async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'a touch screen');
+    await openHome(page, 412, 800);
+    const items = page.getByTestId('breed-grid').getByRole('button');
+    const pageLayers = page.locator('[data-route-kind="page"]');
+    await expect(items.nth(1)).toBeVisible();
+    const clicks = () => page.evaluate(() => (window as unknown as { clicks: number }).clicks);
+    await page.evaluate(() => {
+      const counted = window as unknown as { clicks: number };
+      counted.clicks = 0;
+      addEventListener('click', () => counted.clicks++, true);
+    });
+    const centre = async (index: number): Promise<[number, number]> => {
+      const box = (await items.nth(index).boundingBox())!;
+      return [box.x + box.width / 2, box.y + box.height / 2];
+    };
+
+    // A finger drawn across an item, further than a tap may move, opens nothing.
+    const [x, y] = await centre(1);
+    await drag(page, [x - 20, y], [x + 20, y], { touch: true });
+    await page.waitForTimeout(500);
+    await expect(pageLayers).toHaveCount(0);
+
+    const historyBefore = await page.evaluate(() => history.length);
+    const [tapX, tapY] = await centre(0);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: tapX, y: tapY }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(pageLayers).toHaveCount(1);
+    await page.waitForTimeout(500);
+    // The release opened it; the browser's click after it was cancelled, so it opened once.
+    await expect(pageLayers).toHaveCount(1);
+    expect(await page.evaluate(() => history.length)).toBe(historyBefore + 1);
+    expect(await clicks()).toBe(0);
   });
 
   test('opens a breed with its hero and comes back at the same scroll position', async ({ page }) => {

@@ -12,6 +12,7 @@ import { openBreedDetail, preloadBreedPhoto, type HeroPrefix } from '../openBree
 import { FadingLine } from '../../ui/FadingLine';
 import { useHeroName } from '../../ui/hero';
 import { useAppServices } from '../../ui/appServices';
+import { useTapOnRelease } from '../../ui/tapOnRelease';
 
 interface ItemProps {
   breed: BreedRecord;
@@ -26,13 +27,14 @@ function useItem(breed: BreedRecord, prefix: HeroPrefix) {
   const services = useAppServices();
   const open = icon ? () => void openBreedDetail(services, breed, icon, tag) : undefined;
   const press = icon ? () => preloadBreedPhoto(services, breed) : undefined;
-  return { ref, url, heroName, open, press };
+  const tap = useTapOnRelease(open);
+  return { ref, url, heroName, open, press, tap };
 }
 
 export const BreedGridItem = memo(function BreedGridItem({ breed }: ItemProps) {
   const colors = useAppColors();
   const bodyLarge = useBodyLarge();
-  const { ref, url, heroName, open, press } = useItem(breed, 'grid_detail_');
+  const { ref, url, heroName, open, press, tap } = useItem(breed, 'grid_detail_');
   return (
     <div
       ref={ref}
@@ -58,6 +60,7 @@ export const BreedGridItem = memo(function BreedGridItem({ breed }: ItemProps) {
           }}
         >
           <ButtonBase
+            {...tap}
             onClick={open}
             onPointerDown={press}
             aria-label={breed.name}
@@ -93,10 +96,11 @@ export const BreedListItem = memo(function BreedListItem({ breed }: ItemProps) {
 
 export const BreedTileItem = memo(function BreedTileItem({ breed }: ItemProps) {
   const bodyLarge = useBodyLarge();
-  const { ref, url, heroName, open, press } = useItem(breed, 'tile_detail_');
+  const { ref, url, heroName, open, press, tap } = useItem(breed, 'tile_detail_');
   return (
     <div ref={ref} style={{ width: '100%', height: '100%' }}>
       <ButtonBase
+        {...tap}
         onClick={open}
         onPointerDown={press}
         aria-label={breed.name}

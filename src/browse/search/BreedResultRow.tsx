@@ -11,6 +11,7 @@ import { fontSizes, useBodyLarge } from '../../ui/typography';
 import { pressFeedback } from '../pressFeedback';
 import { useBreedIcon } from '../../ui/images/useBreedIcon';
 import { useAppServices } from '../../ui/appServices';
+import { useTapOnRelease } from '../../ui/tapOnRelease';
 
 export interface BreedResultRowProps {
   breed: BreedRecord;
@@ -41,11 +42,14 @@ export function BreedResultRow({
   const heroName = useHeroName(url ? tag : undefined);
   const longPress = useLongPress(onLongPress);
   const services = useAppServices();
+  const open = icon ? () => void openBreedDetail(services, breed, icon, tag) : undefined;
+  const tap = useTapOnRelease(open);
   return (
     <div ref={ref} style={{ margin, borderRadius: 12, background: colors.cardBlendColor }}>
       <ButtonBase
         {...longPress}
-        onClick={icon ? () => void openBreedDetail(services, breed, icon, tag) : undefined}
+        {...tap}
+        onClick={open}
         onPointerDown={(event: PointerEvent) => {
           longPress.onPointerDown?.(event);
           if (icon) preloadBreedPhoto(services, breed);
