@@ -14,15 +14,19 @@ export type HeroPrefix =
 // tap pushes the page in its own task instead of one more task later.
 const detailPage = new ViewChunk(() => import('./detail/BreedDetailPage'));
 
-/**
- * Starts loading the breed's photo as a finger lands on its item, a tenth of a second or more
- * before the tap's click; a press that turns into a scroll has loaded one photo ahead.
- */
-export function preloadBreedPhoto(
-  { pictures }: Pick<AppServices, 'pictures'>,
-  breed: BreedRecord,
-): Promise<unknown> {
+function loadBreedPhoto({ pictures }: Pick<AppServices, 'pictures'>, breed: BreedRecord): Promise<unknown> {
   return pictures.get(breedPicturePath(breed)).catch(() => {}); // the page shows a failed load
+}
+
+/**
+ * Starts loading what the breed's page opens with as a finger lands on its item, before the tap
+ * lands: its photo, and the page's chunk when the home has not fetched it yet (it waits for an
+ * idle moment, which a busy start-up may not have had). A press that turns into a scroll has
+ * loaded one photo ahead.
+ */
+export function preloadBreedDetail(services: Pick<AppServices, 'pictures'>, breed: BreedRecord): void {
+  prefetchBreedDetailPage();
+  void loadBreedPhoto(services, breed);
 }
 
 export function prefetchBreedDetailPage(): void {
@@ -42,7 +46,7 @@ export function openBreedDetail(
   iconBytes: Uint8Array,
   heroTag: string,
 ): Promise<unknown> {
-  const photo = preloadBreedPhoto({ pictures }, breed);
+  const photo = loadBreedPhoto({ pictures }, breed);
   const push = ({ BreedDetailPage }: typeof import('./detail/BreedDetailPage')) =>
     pushHeroPage(
       navigator,

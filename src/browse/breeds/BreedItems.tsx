@@ -8,7 +8,7 @@ import { PictureBox } from '../../ui/images/PictureBox';
 import { pressFeedback } from '../pressFeedback';
 import { useObjectUrl } from '../../ui/images/useAssetPicture';
 import { useBreedIcon } from '../../ui/images/useBreedIcon';
-import { openBreedDetail, preloadBreedPhoto, type HeroPrefix } from '../openBreedDetail';
+import { openBreedDetail, preloadBreedDetail, type HeroPrefix } from '../openBreedDetail';
 import { FadingLine } from '../../ui/FadingLine';
 import { useHeroName } from '../../ui/hero';
 import { useAppServices } from '../../ui/appServices';
@@ -26,7 +26,7 @@ function useItem(breed: BreedRecord, prefix: HeroPrefix) {
   const heroName = useHeroName(url ? tag : undefined);
   const services = useAppServices();
   const open = icon ? () => void openBreedDetail(services, breed, icon, tag) : undefined;
-  const press = icon ? () => preloadBreedPhoto(services, breed) : undefined;
+  const press = icon ? () => preloadBreedDetail(services, breed) : undefined;
   const tap = useTapOnRelease(open);
   return { ref, url, heroName, open, press, tap };
 }

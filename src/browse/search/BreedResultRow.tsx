@@ -6,7 +6,7 @@ import { AppIcon } from '../../ui/AppIcon';
 import { useHeroName } from '../../ui/hero';
 import { PictureBox } from '../../ui/images/PictureBox';
 import { useObjectUrl } from '../../ui/images/useAssetPicture';
-import { openBreedDetail, preloadBreedPhoto, type HeroPrefix } from '../openBreedDetail';
+import { openBreedDetail, preloadBreedDetail, type HeroPrefix } from '../openBreedDetail';
 import { fontSizes, useBodyLarge } from '../../ui/typography';
 import { pressFeedback } from '../pressFeedback';
 import { useBreedIcon } from '../../ui/images/useBreedIcon';
@@ -52,7 +52,7 @@ export function BreedResultRow({
         onClick={open}
         onPointerDown={(event: PointerEvent) => {
           longPress.onPointerDown?.(event);
-          if (icon) preloadBreedPhoto(services, breed);
+          if (icon) preloadBreedDetail(services, breed);
         }}
         disableTouchRipple={pressFeedback.disableTouchRipple}
         sx={{
