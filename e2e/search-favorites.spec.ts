@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { int, seedPreferences } from './support';
+import { drag, int, seedPreferences } from './support';
 
 async function openSearch(page: Page) {
   await seedPreferences(page, { language_index: int(3) });
@@ -101,5 +101,26 @@ test.describe('favourites', () => {
     await expect(page.getByText('Removed from favorites')).toBeVisible();
     await expect(rows).toHaveCount(2);
     await expect(rows.filter({ hasText: 'Devon Rex' })).toHaveCount(0);
+  });
+
+  test('a finger held on a favourite opens its sheet, and not its page as well', async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'a touch screen');
+    await seedPreferences(page, {
+      language_index: int(3),
+      favorite_cat_breed_ids: { type: 'list', value: ['68'] },
+    });
+    await page.goto('/');
+    await page.getByRole('navigation').getByRole('button', { name: 'Mine' }).click();
+    await page.getByRole('button', { name: 'Favorites' }).click();
+    const row = page.getByTestId('favorite-list').getByRole('button', { name: /Devon Rex/ });
+    await expect(row.getByTestId('breed-row-icon').locator('img')).toBeVisible();
+    const pageLayers = page.locator('[data-route-kind="page"]');
+    await expect(pageLayers).toHaveCount(1);
+    const box = (await row.boundingBox())!;
+    const centre: [number, number] = [box.x + box.width / 2, box.y + box.height / 2];
+    await drag(page, centre, centre, { touch: true, whileHeld: () => page.waitForTimeout(700) });
+    await expect(page.getByRole('dialog', { name: 'Devon Rex' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(pageLayers).toHaveCount(1);
   });
 });

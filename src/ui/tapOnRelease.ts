@@ -1,7 +1,10 @@
 import { useRef, type TouchEvent } from 'react';
 
-/** A press held this long is no longer a tap here; the browser's own click decides it. */
-const tapMaxMs = 500;
+/**
+ * A press held this long is no longer a tap here and the browser's own click decides it: short
+ * of the half second after which a held press counts as a long press, so the two never both act.
+ */
+const tapMaxMs = 400;
 /** How far a finger may move and still tap; the browser's own slop is wider. */
 const tapSlopPx = 10;
 
