@@ -1,12 +1,14 @@
 import { useRef, type TouchEvent } from 'react';
 
+/** A press held this long is a long press. */
+export const longPressMs = 500;
+/** How far a pointer may move and still press in place; the browser's own slop is wider. */
+export const pressSlopPx = 10;
 /**
  * A press held this long is no longer a tap here and the browser's own click decides it: short
- * of the half second after which a held press counts as a long press, so the two never both act.
+ * of a long press, so that the two never both act.
  */
-const tapMaxMs = 400;
-/** How far a finger may move and still tap; the browser's own slop is wider. */
-const tapSlopPx = 10;
+const tapMaxMs = longPressMs - 100;
 
 interface Touch {
   x: number;
@@ -39,7 +41,7 @@ export function useTapOnRelease(onTap: (() => void) | undefined) {
       // A scroll under way makes the release uncancellable.
       if (!start || !finger || !event.cancelable || event.touches.length > 0) return;
       if (event.timeStamp - start.at >= tapMaxMs) return;
-      if (Math.hypot(finger.clientX - start.x, finger.clientY - start.y) > tapSlopPx) return;
+      if (Math.hypot(finger.clientX - start.x, finger.clientY - start.y) > pressSlopPx) return;
       event.preventDefault();
       onTap();
     },

@@ -58,8 +58,7 @@ const firstScreenPatienceMs = 4000;
 /**
  * Runs the callback at once when no route covers the home or is on its way to, else once the
  * last one has closed: the home's work ahead gives way to a page while it opens (from the tap on,
- * while its chunk and pictures load) and while it is open. Answers a
- * cancel function.
+ * while its chunk and pictures load) and while it is open. Answers a cancel function.
  */
 function whenHomeUncovered(navigator: NavigatorStore, callback: () => void): () => void {
   if (!navigator.homeCovered) {

@@ -11,7 +11,7 @@ import { fontSizes, useBodyLarge } from '../../ui/typography';
 import { pressFeedback } from '../pressFeedback';
 import { useBreedIcon } from '../../ui/images/useBreedIcon';
 import { useAppServices } from '../../ui/appServices';
-import { useTapOnRelease } from '../../ui/tapOnRelease';
+import { longPressMs, pressSlopPx, useTapOnRelease } from '../../ui/tapOnRelease';
 
 export interface BreedResultRowProps {
   breed: BreedRecord;
@@ -94,9 +94,6 @@ export function BreedResultRow({
   );
 }
 
-const longPressMs = 500;
-const slopPx = 10;
-
 interface Press {
   timer?: ReturnType<typeof setTimeout>;
   x: number;
@@ -129,7 +126,7 @@ function useLongPress(handler: (() => void) | undefined) {
       if (event.button === 0) press.current.timer = setTimeout(fireHeld, longPressMs);
     },
     onPointerMove: (event: PointerEvent) => {
-      if (Math.hypot(event.clientX - press.current.x, event.clientY - press.current.y) > slopPx) cancel();
+      if (Math.hypot(event.clientX - press.current.x, event.clientY - press.current.y) > pressSlopPx) cancel();
     },
     onPointerUp: cancel,
     onPointerCancel: cancel,
