@@ -200,6 +200,42 @@ test.describe('breeds tab', () => {
     expect(await clicks()).toBe(0);
   });
 
+  // The items are plain buttons drawn by one class of the app's sheet: without it they would
+  // show the browser's own grey box and border, and no tint.
+  for (const [layoutType, testId] of [
+    [0, 'breed-grid'],
+    [1, 'breed-list'],
+    [2, 'breed-tiles'],
+  ] as const) {
+    test(`a ${testId} item is a bare button that tints while pressed`, async ({ page }) => {
+      await seedPreferences(page, { home_list_layout_type: int(layoutType) });
+      await openHome(page, 412);
+      const item = page.getByTestId(testId).getByRole('button').first();
+      await expect(item).toBeVisible();
+      const look = () =>
+        item.evaluate((element) => {
+          const style = getComputedStyle(element);
+          return {
+            background: style.backgroundColor,
+            border: style.borderTopStyle,
+            tint: getComputedStyle(element, '::after').backgroundColor,
+          };
+        });
+      expect(await look()).toEqual({
+        background: 'rgba(0, 0, 0, 0)',
+        border: 'none',
+        tint: 'rgba(0, 0, 0, 0)',
+      });
+      const box = (await item.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await expect.poll(async () => (await look()).tint).not.toBe('rgba(0, 0, 0, 0)');
+      await page.mouse.move(0, 0);
+      await page.mouse.up();
+      await expect.poll(async () => (await look()).tint).toBe('rgba(0, 0, 0, 0)');
+    });
+  }
+
   test('opens a breed with its hero and comes back at the same scroll position', async ({ page }) => {
     await seedPreferences(page, { language_index: int(3) });
     await openHome(page, 412, 800);

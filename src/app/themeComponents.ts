@@ -1,6 +1,7 @@
 // MUI components drawn the Material 3 way, in the colours of the app theme.
 import { alpha, type Components, type Theme } from '@mui/material/styles';
 import type { AppThemeColors } from '../ui/appTheme';
+import { breedButtonRules, breedButtonSelector } from '../browse/BreedButton';
 import { fontSizes } from '../ui/typography';
 
 export function materialComponents({
@@ -22,8 +23,9 @@ export function materialComponents({
           outline: focusRing,
           outlineOffset: -2,
         },
+        ...breedButtonRules,
         // A picture that fills a button would hide an outline: a button's ring lies over its content.
-        ':root .MuiButtonBase-root:is(:focus-visible, .Mui-focusVisible)': {
+        [`:root :is(.MuiButtonBase-root, ${breedButtonSelector}):is(:focus-visible, .Mui-focusVisible)`]: {
           outline: 'none',
           '&::after': {
             content: '""',

@@ -1,11 +1,10 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { memo } from 'react';
 import type { BreedRecord } from '../../core/records';
 import { useAppColors } from '../../ui/appTheme';
 import { BreedResultRow } from '../search/BreedResultRow';
 import { useBodyLarge } from '../../ui/typography';
 import { PictureBox } from '../../ui/images/PictureBox';
-import { pressFeedback } from '../pressFeedback';
+import { BreedButton } from '../BreedButton';
 import { useObjectUrl } from '../../ui/images/useAssetPicture';
 import { useBreedIcon } from '../../ui/images/useBreedIcon';
 import { openBreedDetail, preloadBreedDetail, type HeroPrefix } from '../openBreedDetail';
@@ -59,19 +58,18 @@ export const BreedGridItem = memo(function BreedGridItem({ breed }: ItemProps) {
             boxShadow: `0 0 2px 1px color-mix(in srgb, ${colors.scheme.outline} 50%, transparent)`,
           }}
         >
-          <ButtonBase
+          <BreedButton
             {...tap}
             onClick={open}
             onPointerDown={press}
             aria-label={breed.name}
-            disableTouchRipple={pressFeedback.disableTouchRipple}
-            sx={{ ...pressFeedback.sx, borderRadius: '18px', width: '100%', height: '100%' }}
+            style={{ borderRadius: 18, width: '100%', height: '100%' }}
           >
             <PictureBox
               url={url}
               style={{ width: '100%', height: '100%', borderRadius: 18, viewTransitionName: heroName }}
             />
-          </ButtonBase>
+          </BreedButton>
         </div>
       )}
       <div style={{ height: 4, flex: 'none' }} />
@@ -99,13 +97,12 @@ export const BreedTileItem = memo(function BreedTileItem({ breed }: ItemProps) {
   const { ref, url, heroName, open, press, tap } = useItem(breed, 'tile_detail_');
   return (
     <div ref={ref} style={{ width: '100%', height: '100%' }}>
-      <ButtonBase
+      <BreedButton
         {...tap}
         onClick={open}
         onPointerDown={press}
         aria-label={breed.name}
-        disableTouchRipple={pressFeedback.disableTouchRipple}
-        sx={{ ...pressFeedback.sx, borderRadius: '8px', width: '100%', height: '100%', overflow: 'hidden' }}
+        style={{ borderRadius: 8, width: '100%', height: '100%', overflow: 'hidden' }}
       >
         <PictureBox
           url={url}
@@ -127,7 +124,7 @@ export const BreedTileItem = memo(function BreedTileItem({ breed }: ItemProps) {
         >
           <FadingLine>{breed.name}</FadingLine>
         </span>
-      </ButtonBase>
+      </BreedButton>
     </div>
   );
 });

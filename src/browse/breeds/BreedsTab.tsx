@@ -198,8 +198,11 @@ interface LayoutProps {
 // A layout's scrolling box.
 const scrollArea = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' } as const;
 
-const gridCell = { aspectRatio: 0.9 } as const;
-const tileCell = { aspectRatio: 1, position: 'relative' } as const;
+// A cell's size is its column's width and its aspect ratio alone, so it may contain its layout:
+// an icon shown in it as the list scrolls is then laid out and repainted within the cell, and the
+// rest of the grid is drawn from what the browser kept of it.
+const gridCell = { aspectRatio: 0.9, contain: 'size layout' } as const;
+const tileCell = { aspectRatio: 1, position: 'relative', contain: 'size layout' } as const;
 
 export function BreedGridView({ breeds, screenItems }: LayoutProps) {
   const built = useItemsBuilt(breeds, screenItems);

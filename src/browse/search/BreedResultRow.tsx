@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, type MouseEvent, type PointerEvent } from 'react';
 import type { BreedRecord } from '../../core/records';
 import { useAppColors } from '../../ui/appTheme';
@@ -8,7 +7,7 @@ import { PictureBox } from '../../ui/images/PictureBox';
 import { useObjectUrl } from '../../ui/images/useAssetPicture';
 import { openBreedDetail, preloadBreedDetail, type HeroPrefix } from '../openBreedDetail';
 import { fontSizes, useBodyLarge } from '../../ui/typography';
-import { pressFeedback } from '../pressFeedback';
+import { BreedButton } from '../BreedButton';
 import { useBreedIcon } from '../../ui/images/useBreedIcon';
 import { useAppServices } from '../../ui/appServices';
 import { longPressMs, pressSlopPx, useTapOnRelease } from '../../ui/tapOnRelease';
@@ -46,7 +45,7 @@ export function BreedResultRow({
   const tap = useTapOnRelease(open);
   return (
     <div ref={ref} style={{ margin, borderRadius: 12, background: colors.cardBlendColor }}>
-      <ButtonBase
+      <BreedButton
         {...longPress}
         {...tap}
         onClick={open}
@@ -54,19 +53,7 @@ export function BreedResultRow({
           longPress.onPointerDown?.(event);
           if (icon) preloadBreedDetail(services, breed);
         }}
-        disableTouchRipple={pressFeedback.disableTouchRipple}
-        sx={{
-          ...pressFeedback.sx,
-          width: '100%',
-          borderRadius: '12px',
-          justifyContent: 'flex-start',
-          textAlign: 'start',
-          gap: '16px',
-          p: '8px 16px',
-          minHeight: 76,
-          WebkitTouchCallout: 'none',
-          userSelect: 'none',
-        }}
+        style={rowButtonStyle}
       >
         <PictureBox
           url={url}
@@ -89,10 +76,22 @@ export function BreedResultRow({
           </span>
         </span>
         <AppIcon icon="keyboard_arrow_right" size={20} color={colors.scheme.onSurfaceVariant} />
-      </ButtonBase>
+      </BreedButton>
     </div>
   );
 }
+
+const rowButtonStyle = {
+  width: '100%',
+  borderRadius: 12,
+  justifyContent: 'flex-start',
+  textAlign: 'start',
+  gap: 16,
+  padding: '8px 16px',
+  minHeight: 76,
+  WebkitTouchCallout: 'none',
+  userSelect: 'none',
+} as const;
 
 interface Press {
   timer?: ReturnType<typeof setTimeout>;

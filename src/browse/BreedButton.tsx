@@ -1,0 +1,52 @@
+// The button of a breed item: a plain <button> styled by one class of the app's global sheet.
+// A list builds or updates dozens of these as it scrolls; an MUI ButtonBase styled per render
+// cost each of them several milliseconds on a slow phone, most of it in computing its styles.
+// The press feedback is drawn by the browser alone: a tint over the item while it is pressed.
+import { forwardRef, type ButtonHTMLAttributes } from 'react';
+
+const className = 'breed-button';
+
+/** The class's rules, for the app's global sheet; the keyboard's ring is the theme's. */
+export const breedButtonRules = {
+  // A ButtonBase's own reset, so that the items look as any other button of the app.
+  [`.${className}`]: {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    position: 'relative',
+    boxSizing: 'border-box',
+    WebkitTapHighlightColor: 'transparent',
+    backgroundColor: 'transparent',
+    outline: 0,
+    border: 0,
+    margin: 0,
+    borderRadius: 0,
+    padding: 0,
+    cursor: 'pointer',
+    userSelect: 'none',
+    verticalAlign: 'middle',
+    appearance: 'none',
+    textDecoration: 'none',
+    color: 'inherit',
+  },
+  // The keyboard's focus ring is drawn on the same layer, so the tint is its background.
+  [`.${className}::after`]: {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    borderRadius: 'inherit',
+    backgroundColor: 'transparent',
+    transition: 'background-color 150ms',
+    pointerEvents: 'none',
+  },
+  [`.${className}:active::after`]: { backgroundColor: 'color-mix(in srgb, currentColor 12%, transparent)' },
+} as const;
+
+/** The selector of these buttons, for rules that treat them as the app's other buttons. */
+export const breedButtonSelector = `.${className}`;
+
+export const BreedButton = forwardRef<HTMLButtonElement, ButtonHTMLAttributes<HTMLButtonElement>>(
+  function BreedButton(props, ref) {
+    return <button ref={ref} type="button" {...props} className={className} />;
+  },
+);
