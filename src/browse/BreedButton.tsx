@@ -2,7 +2,7 @@
 // A list builds or updates dozens of these as it scrolls; an MUI ButtonBase styled per render
 // cost each of them several milliseconds on a slow phone, most of it in computing its styles.
 // The press feedback is drawn by the browser alone: a tint over the item while it is pressed.
-import { forwardRef, type ButtonHTMLAttributes } from 'react';
+import type { ButtonHTMLAttributes } from 'react';
 
 const className = 'breed-button';
 
@@ -45,8 +45,6 @@ export const breedButtonRules = {
 /** The selector of these buttons, for rules that treat them as the app's other buttons. */
 export const breedButtonSelector = `.${className}`;
 
-export const BreedButton = forwardRef<HTMLButtonElement, ButtonHTMLAttributes<HTMLButtonElement>>(
-  function BreedButton(props, ref) {
-    return <button ref={ref} type="button" {...props} className={className} />;
-  },
-);
+export function BreedButton(props: ButtonHTMLAttributes<HTMLButtonElement>) {
+  return <button type="button" {...props} className={className} />;
+}
