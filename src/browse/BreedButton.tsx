@@ -1,8 +1,9 @@
 // The button of a breed item: a plain <button> styled by one class of the app's global sheet.
 // A list builds or updates dozens of these as it scrolls; an MUI ButtonBase styled per render
-// cost each of them several milliseconds on a slow phone, most of it in computing its styles.
+// cost each of them several milliseconds on a slow phone, much of it in computing its styles.
 // The press feedback is drawn by the browser alone: a tint over the item while it is pressed.
 import type { ButtonHTMLAttributes } from 'react';
+import { useTapOnRelease } from '../ui/tapOnRelease';
 
 const className = 'breed-button';
 
@@ -45,6 +46,12 @@ export const breedButtonRules = {
 /** The selector of these buttons, for rules that treat them as the app's other buttons. */
 export const breedButtonSelector = `.${className}`;
 
-export function BreedButton(props: ButtonHTMLAttributes<HTMLButtonElement>) {
-  return <button type="button" {...props} className={className} />;
+interface BreedButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick'> {
+  /** What a tap, a click or the keyboard does: a finger's tap acts as it lifts. */
+  onTap: (() => void) | undefined;
+}
+
+export function BreedButton({ onTap, ...props }: BreedButtonProps) {
+  const tap = useTapOnRelease(onTap);
+  return <button type="button" {...props} {...tap} onClick={onTap} className={className} />;
 }

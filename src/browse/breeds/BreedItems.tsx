@@ -11,7 +11,6 @@ import { openBreedDetail, preloadBreedDetail, type HeroPrefix } from '../openBre
 import { FadingLine } from '../../ui/FadingLine';
 import { useHeroName } from '../../ui/hero';
 import { useAppServices } from '../../ui/appServices';
-import { useTapOnRelease } from '../../ui/tapOnRelease';
 
 interface ItemProps {
   breed: BreedRecord;
@@ -26,14 +25,13 @@ function useItem(breed: BreedRecord, prefix: HeroPrefix) {
   const services = useAppServices();
   const open = icon ? () => void openBreedDetail(services, breed, icon, tag) : undefined;
   const press = icon ? () => preloadBreedDetail(services, breed) : undefined;
-  const tap = useTapOnRelease(open);
-  return { ref, url, heroName, open, press, tap };
+  return { ref, url, heroName, open, press };
 }
 
 export const BreedGridItem = memo(function BreedGridItem({ breed }: ItemProps) {
   const colors = useAppColors();
   const bodyLarge = useBodyLarge();
-  const { ref, url, heroName, open, press, tap } = useItem(breed, 'grid_detail_');
+  const { ref, url, heroName, open, press } = useItem(breed, 'grid_detail_');
   return (
     <div
       ref={ref}
@@ -59,8 +57,7 @@ export const BreedGridItem = memo(function BreedGridItem({ breed }: ItemProps) {
           }}
         >
           <BreedButton
-            {...tap}
-            onClick={open}
+            onTap={open}
             onPointerDown={press}
             aria-label={breed.name}
             style={{ borderRadius: 18, width: '100%', height: '100%' }}
@@ -94,12 +91,11 @@ export const BreedListItem = memo(function BreedListItem({ breed }: ItemProps) {
 
 export const BreedTileItem = memo(function BreedTileItem({ breed }: ItemProps) {
   const bodyLarge = useBodyLarge();
-  const { ref, url, heroName, open, press, tap } = useItem(breed, 'tile_detail_');
+  const { ref, url, heroName, open, press } = useItem(breed, 'tile_detail_');
   return (
     <div ref={ref} style={{ width: '100%', height: '100%' }}>
       <BreedButton
-        {...tap}
-        onClick={open}
+        onTap={open}
         onPointerDown={press}
         aria-label={breed.name}
         style={{ borderRadius: 8, width: '100%', height: '100%', overflow: 'hidden' }}

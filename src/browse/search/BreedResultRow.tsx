@@ -10,7 +10,7 @@ import { fontSizes, useBodyLarge } from '../../ui/typography';
 import { BreedButton } from '../BreedButton';
 import { useBreedIcon } from '../../ui/images/useBreedIcon';
 import { useAppServices } from '../../ui/appServices';
-import { longPressMs, pressSlopPx, useTapOnRelease } from '../../ui/tapOnRelease';
+import { longPressMs, pressSlopPx } from '../../ui/tapOnRelease';
 
 export interface BreedResultRowProps {
   breed: BreedRecord;
@@ -42,13 +42,11 @@ export function BreedResultRow({
   const longPress = useLongPress(onLongPress);
   const services = useAppServices();
   const open = icon ? () => void openBreedDetail(services, breed, icon, tag) : undefined;
-  const tap = useTapOnRelease(open);
   return (
     <div ref={ref} style={{ margin, borderRadius: 12, background: colors.cardBlendColor }}>
       <BreedButton
         {...longPress}
-        {...tap}
-        onClick={open}
+        onTap={open}
         onPointerDown={(event: PointerEvent) => {
           longPress.onPointerDown?.(event);
           if (icon) preloadBreedDetail(services, breed);
@@ -90,7 +88,6 @@ const rowButtonStyle = {
   padding: '8px 16px',
   minHeight: 76,
   WebkitTouchCallout: 'none',
-  userSelect: 'none',
 } as const;
 
 interface Press {
