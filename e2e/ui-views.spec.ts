@@ -59,6 +59,32 @@ test('a tap outside the plain dialog closes it without confirming', async ({ pag
   expect(await harnessEvents(page)).toEqual([{ type: 'closed', what: 'dialog' }]);
 });
 
+test('a dialog closed the moment it appears leaves the screen all the same', async ({ page }) => {
+  // Its entry has not started yet then; the timing is the browser's, so this tries it many times.
+  const stuck = await page.evaluate(async () => {
+    const layers = () => document.querySelectorAll('[role=dialog]').length;
+    for (let attempt = 0; attempt < 60; attempt++) {
+      const barrier = new Promise<HTMLElement>((resolve) => {
+        const observer = new MutationObserver(() => {
+          const found = document.querySelector<HTMLElement>('[data-testid=route-barrier]');
+          if (!found) return;
+          observer.disconnect();
+          resolve(found);
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+      window.velmoraHarness!.confirm({ message: `attempt ${attempt}`, plain: true });
+      (await barrier).click();
+      const deadline = performance.now() + 1000;
+      while (layers() > 0 && performance.now() < deadline)
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      if (layers() > 0) return attempt;
+    }
+    return undefined;
+  });
+  expect(stuck).toBeUndefined();
+});
+
 test.describe('bottom sheet taller than the screen', () => {
   for (const allowFullHeight of [false, true]) {
     test(`scrolls under its header, allowFullHeight ${allowFullHeight}`, async ({ page }) => {

@@ -15,7 +15,8 @@ export function canAnimate(element: Element | null): element is Element {
 
 /**
  * Plays the enter animation on mount and, once the route is closed, the exit animation, then
- * reports the exit. A route closed while still entering runs its entry backwards from where it is.
+ * reports the exit. A route closed while still entering runs its entry backwards from where it is;
+ * one closed before its entry has started leaves at once.
  */
 export function useLayerAnimation(phase: RoutePhase, animate: LayerAnimator, onExited: () => void): void {
   const animateRef = useRef(animate);
@@ -34,6 +35,14 @@ export function useLayerAnimation(phase: RoutePhase, animate: LayerAnimator, onE
     if (phase !== 'exiting') return;
     const stillEntering = entering.current.filter((animation) => animation.playState === 'running');
     entering.current = [];
+    const done = () => onExitedRef.current();
+    // Chromium can leave a pending animation that is reversed finished with its promise
+    // unsettled, and the layer on screen for good.
+    if (stillEntering.some((animation) => animation.pending)) {
+      stillEntering.forEach((animation) => animation.cancel());
+      done();
+      return;
+    }
     let exits: Animation[];
     if (stillEntering.length > 0) {
       stillEntering.forEach((animation) => animation.reverse());
@@ -41,7 +50,6 @@ export function useLayerAnimation(phase: RoutePhase, animate: LayerAnimator, onE
     } else {
       exits = animateRef.current('exit');
     }
-    const done = () => onExitedRef.current();
     // A cancelled animation rejects its promise; the layer goes all the same.
     Promise.all(exits.map((animation) => animation.finished)).then(done, done);
   }, [phase]);
