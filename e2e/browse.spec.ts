@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drag, int, seedPreferences, text } from './support';
+import { drag, int, seedPreferences, settled, text } from './support';
 
 const navigation = (page: Page) => page.getByRole('navigation');
 const tabs = { breeds: '品种', reference: '工具', mine: '我的' };
@@ -198,6 +198,40 @@ test.describe('breeds tab', () => {
     await expect(pageLayers).toHaveCount(1);
     expect(await page.evaluate(() => history.length)).toBe(historyBefore + 1);
     expect(await clicks()).toBe(0);
+  });
+
+  test("a long press on a page's button shows its tooltip under it and does not tap; a tap inks it and acts", async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'a touch screen');
+    await openHome(page, 412, 800);
+    await page.getByTestId('breed-grid').getByRole('button').first().click();
+    const heart = page.locator('[data-route-kind="page"] header').getByRole('button').last();
+    await expect(heart).toBeVisible();
+    // Touches during the hero's flight land on the transition, not on the page.
+    await settled(page);
+    const name = (await heart.getAttribute('aria-label'))!;
+    const box = (await heart.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    const tooltip = page.getByRole('tooltip');
+
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await expect(heart.locator('.ink-splash')).toHaveCount(1);
+    await expect(tooltip).toHaveText(name);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const tip = (await tooltip.boundingBox())!;
+    expect(tip.y).toBeGreaterThanOrEqual(box.y + box.height);
+    expect(tip.x).toBeGreaterThanOrEqual(0);
+    expect(tip.x + tip.width).toBeLessThanOrEqual(412);
+    await expect(tooltip).toHaveCount(0, { timeout: 3000 });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(heart.locator('.ink-splash')).toHaveCount(0);
+
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(tooltip).toHaveCount(0);
   });
 
   // The items are plain buttons drawn by one class of the app's sheet: without it they would

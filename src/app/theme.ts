@@ -72,7 +72,7 @@ export function buildAppTheme(input: ThemeInput): Theme {
       body1: { fontSize: input.fontSize },
       button: { textTransform: 'none', fontWeight: 500, letterSpacing: '0.1px' },
     },
-    components: materialComponents(app),
+    components: materialComponents(app, input.brightness),
   });
 }
 

@@ -2,14 +2,15 @@
 import { alpha, type Components, type Theme } from '@mui/material/styles';
 import type { AppThemeColors } from '../ui/appTheme';
 import { breedButtonRules, breedButtonSelector } from '../browse/BreedButton';
+import type { Brightness } from '../core/colorSchemes';
+import { inkButtonRules, inkButtonSelector } from '../ui/InkButton';
+import { tooltipRules } from '../ui/tooltip';
 import { fontSizes } from '../ui/typography';
 
-export function materialComponents({
-  scheme,
-  blendColor,
-  cardBlendColor,
-  dividerColor,
-}: AppThemeColors): Components<Omit<Theme, 'components'>> {
+export function materialComponents(
+  { scheme, blendColor, cardBlendColor, dividerColor }: AppThemeColors,
+  brightness: Brightness,
+): Components<Omit<Theme, 'components'>> {
   const focusRing = `2px solid ${scheme.primary}`;
   return {
     MuiCssBaseline: {
@@ -24,8 +25,15 @@ export function materialComponents({
           outlineOffset: -2,
         },
         ...breedButtonRules,
+        // MUI's IconButton hover: its active colour at its hover opacity.
+        ...inkButtonRules(brightness === 'dark' ? 'rgba(255, 255, 255, 0.08)' : 'rgba(0, 0, 0, 0.04)'),
+        ...tooltipRules({
+          background: scheme.inverseSurface,
+          color: scheme.inverseOnSurface,
+          fontSize: fontSizes.caption,
+        }),
         // A picture that fills a button would hide an outline: a button's ring lies over its content.
-        [`:root :is(.MuiButtonBase-root, ${breedButtonSelector}):is(:focus-visible, .Mui-focusVisible)`]: {
+        [`:root :is(.MuiButtonBase-root, ${breedButtonSelector}, ${inkButtonSelector}):is(:focus-visible, .Mui-focusVisible)`]: {
           outline: 'none',
           '&::after': {
             content: '""',
@@ -82,18 +90,6 @@ export function materialComponents({
     },
     MuiIconButton: { defaultProps: { disableFocusRipple: true } },
     MuiTab: { defaultProps: { disableFocusRipple: true } },
-    MuiTooltip: {
-      styleOverrides: {
-        tooltip: {
-          backgroundColor: scheme.inverseSurface,
-          color: scheme.inverseOnSurface,
-          fontSize: fontSizes.caption,
-          lineHeight: '16px',
-          borderRadius: 4,
-          padding: '4px 8px',
-        },
-      },
-    },
     MuiDivider: {
       styleOverrides: { root: { borderColor: dividerColor } },
     },

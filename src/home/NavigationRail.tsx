@@ -1,10 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { railWidths } from '../ui/layout';
 import { useMessages } from '../l10n/MessagesProvider';
 import { useAppColors } from '../ui/appTheme';
 import { AppIcon } from '../ui/AppIcon';
-import { DeferredTooltip } from '../ui/DeferredTooltip';
+import { InkButton } from '../ui/InkButton';
 import { useBreedsTabActions, type BreedsTabAction } from '../browse/breeds/useBreedsTabActions';
 import { fontSizes, oneLine } from '../ui/typography';
 import { destinations } from './destinations';
@@ -106,20 +105,19 @@ function RailButton({
 }: BreedsTabAction & { insetY: number }) {
   const colors = useAppColors();
   return (
-    <DeferredTooltip title={label}>
-      <IconButton
-        aria-label={label}
-        onClick={onTap}
-        sx={{
-          my: `${insetY}px`,
-          bgcolor: colors.scheme.secondaryContainer,
-          borderRadius: '50px',
-          '&:hover': { bgcolor: colors.scheme.secondaryContainer },
-        }}
-      >
-        <AppIcon icon={icon} size={21} color={colors.scheme.onSecondaryContainer} />
-      </IconButton>
-    </DeferredTooltip>
+    <InkButton
+      icon
+      tooltip={label}
+      onTap={onTap}
+      style={{
+        marginBlock: insetY,
+        backgroundColor: colors.scheme.secondaryContainer,
+        borderRadius: 50,
+        color: colors.scheme.onSecondaryContainer,
+      }}
+    >
+      <AppIcon icon={icon} size={21} />
+    </InkButton>
   );
 }
 
@@ -136,17 +134,16 @@ function RailActions() {
 
 function RailActionEntry({ label, icon, onTap }: BreedsTabAction) {
   return (
-    <DeferredTooltip title={label}>
-      <ButtonBase
-        onClick={onTap}
-        sx={{ borderRadius: '18px', py: '16px', width: '100%', justifyContent: 'flex-start' }}
-      >
-        <span style={{ width: 26, flex: 'none' }} />
-        <AppIcon icon={icon} size={21} />
-        <span style={{ width: 26, flex: 'none' }} />
-        <span style={{ ...oneLine, fontSize: fontSizes.supporting }}>{label}</span>
-      </ButtonBase>
-    </DeferredTooltip>
+    <InkButton
+      tooltip={label}
+      onTap={onTap}
+      style={{ borderRadius: 18, paddingBlock: 16, width: '100%', justifyContent: 'flex-start' }}
+    >
+      <span style={{ width: 26, flex: 'none' }} />
+      <AppIcon icon={icon} size={21} />
+      <span style={{ width: 26, flex: 'none' }} />
+      <span style={{ ...oneLine, fontSize: fontSizes.supporting }}>{label}</span>
+    </InkButton>
   );
 }
 

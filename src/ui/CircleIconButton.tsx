@@ -1,7 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { AppIcon } from './AppIcon';
-import { DeferredTooltip } from './DeferredTooltip';
+import { InkButton } from './InkButton';
 import { translucent } from './colors';
 import type { IconName } from './icons';
 
@@ -16,21 +15,19 @@ export interface CircleIconButtonProps {
 export function CircleIconButton({ icon, tooltip, iconColor, onTap }: CircleIconButtonProps) {
   const { scheme } = useTheme().app;
   return (
-    <DeferredTooltip title={tooltip}>
-      <ButtonBase
-        aria-label={tooltip}
-        onClick={onTap}
-        sx={{
-          width: 36,
-          height: 36,
-          flex: 'none',
-          borderRadius: '18px',
-          backgroundColor: scheme.surface,
-          boxShadow: `0 0 1px 1px ${translucent(scheme.outline, 26)}`,
-        }}
-      >
-        <AppIcon icon={icon} size={22} color={iconColor} />
-      </ButtonBase>
-    </DeferredTooltip>
+    <InkButton
+      tooltip={tooltip}
+      onTap={onTap}
+      style={{
+        width: 36,
+        height: 36,
+        flex: 'none',
+        borderRadius: 18,
+        backgroundColor: scheme.surface,
+        boxShadow: `0 0 1px 1px ${translucent(scheme.outline, 26)}`,
+      }}
+    >
+      <AppIcon icon={icon} size={22} color={iconColor} />
+    </InkButton>
   );
 }

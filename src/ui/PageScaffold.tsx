@@ -1,9 +1,8 @@
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { useMessages } from '../l10n/MessagesProvider';
 import { AppIcon } from './AppIcon';
-import { DeferredTooltip } from './DeferredTooltip';
+import { InkButton } from './InkButton';
 // Not the navigator's index: its host draws this scaffold over a route that failed.
 import { useRoute } from './navigator/navigatorContext';
 import type { IconName } from './icons';
@@ -21,11 +20,9 @@ export interface AppBarAction {
 
 export function AppBarButton({ icon, label, onTap, iconSize, style }: AppBarAction) {
   return (
-    <DeferredTooltip title={label}>
-      <IconButton aria-label={label} onClick={onTap} sx={{ color: 'inherit' }} style={style}>
-        <AppIcon icon={icon} size={iconSize} />
-      </IconButton>
-    </DeferredTooltip>
+    <InkButton icon tooltip={label} onTap={onTap} style={style}>
+      <AppIcon icon={icon} size={iconSize} />
+    </InkButton>
   );
 }
 

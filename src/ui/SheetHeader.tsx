@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { AppIcon } from './AppIcon';
+import { InkButton } from './InkButton';
 import { useRoute } from './navigator';
 import { visuallyHidden } from './visuallyHidden';
 import { fontSizes } from './typography';
@@ -36,13 +36,14 @@ export function SheetHeader({ title, hiddenTitle }: SheetHeaderProps) {
       >
         {hidden ? <span style={visuallyHidden}>{hiddenTitle}</span> : title}
       </Typography>
-      <IconButton
+      <InkButton
+        icon
         aria-label={closeLabel}
-        onClick={() => route.close()}
-        sx={{ color: theme.app.scheme.onSurfaceVariant }}
+        onTap={() => route.close()}
+        style={{ color: theme.app.scheme.onSurfaceVariant }}
       >
         <AppIcon icon="close" />
-      </IconButton>
+      </InkButton>
     </Box>
   );
 }

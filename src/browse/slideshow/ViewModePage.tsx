@@ -1,7 +1,5 @@
 // The slideshow: every breed of the data, in the data's order, as dark cards in an endless
 // carousel over a tiled picture of the breed in the centre.
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import type { Swiper as Carousel } from 'swiper/types';
 import type { BreedRecord } from '../../core/records';
@@ -9,6 +7,7 @@ import { debugLog } from '../../core/log';
 import { useAppDataObject } from '../../ui/state/appState';
 import { useMessages } from '../../l10n/MessagesProvider';
 import { AppIcon } from '../../ui/AppIcon';
+import { InkButton } from '../../ui/InkButton';
 import type { IconName } from '../../ui/icons';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { useAppServices } from '../../ui/appServices';
@@ -262,29 +261,22 @@ function ControlBar({
       <div
         style={{ height: controlBarHeight, display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}
       >
-        <Tooltip title={messages.back}>
-          <IconButton aria-label={messages.back} onClick={onClose}>
-            <AppIcon icon="close" size={20} color="#fff" />
-          </IconButton>
-        </Tooltip>
+        <InkButton icon tooltip={messages.back} onTap={onClose} style={{ color: '#fff' }}>
+          <AppIcon icon="close" size={20} />
+        </InkButton>
         <span style={{ flex: 1, color: '#fff', fontWeight: 700 }}>
           {position}/{count}
         </span>
         {buttons.map(({ icon, tooltip, onTap }) => (
-          <Tooltip key={icon} title={tooltip}>
-            <IconButton
-              aria-label={tooltip}
-              onClick={onTap}
-              sx={{
-                width: 38,
-                height: 38,
-                backgroundColor: roundButtonColor,
-                '&:hover': { backgroundColor: roundButtonColor },
-              }}
-            >
-              <AppIcon icon={icon} size={20} color="#fff" />
-            </IconButton>
-          </Tooltip>
+          <InkButton
+            key={icon}
+            icon
+            tooltip={tooltip}
+            onTap={onTap}
+            style={{ width: 38, height: 38, backgroundColor: roundButtonColor, color: '#fff' }}
+          >
+            <AppIcon icon={icon} size={20} />
+          </InkButton>
         ))}
       </div>
     </div>

@@ -2,14 +2,13 @@
 // routes instead of the app's titled sheet, and their top rows take the drag of a handle.
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import Switch from '@mui/material/Switch';
-import Tooltip from '@mui/material/Tooltip';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { BreedRecord } from '../../core/records';
 import { useMessages } from '../../l10n/MessagesProvider';
 import { AppIcon } from '../../ui/AppIcon';
+import { InkButton } from '../../ui/InkButton';
 import { useRoute, useSheetDrag, type NavigatorStore, type SheetLook } from '../../ui/navigator';
 import { visuallyHidden } from '../../ui/visuallyHidden';
 import { fontSizes, oneLine, useBodyLarge } from '../../ui/typography';
@@ -68,11 +67,9 @@ function BreedPicker({ breeds, currentIndex }: { breeds: readonly BreedRecord[];
         <h2 id={route.labelId} style={visuallyHidden}>
           {messages.selectionList}
         </h2>
-        <Tooltip title={messages.close}>
-          <IconButton aria-label={messages.close} onClick={() => route.close()} sx={{ color: '#fff' }}>
-            <AppIcon icon="close" />
-          </IconButton>
-        </Tooltip>
+        <InkButton icon tooltip={messages.close} onTap={() => route.close()} style={{ color: '#fff' }}>
+          <AppIcon icon="close" />
+        </InkButton>
       </div>
       <div
         style={{

@@ -1,5 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useState } from 'react';
 import { useAppDataObject, useAppDataSelect } from '../../ui/state/appState';
 import { useWhole } from '../../ui/state/stateHooks';
@@ -9,6 +7,7 @@ import { useBreedIcon } from '../../ui/images/useBreedIcon';
 import { useMessages } from '../../l10n/MessagesProvider';
 import { useAppColors } from '../../ui/appTheme';
 import { AppIcon } from '../../ui/AppIcon';
+import { InkButton } from '../../ui/InkButton';
 import { LoadingView } from '../../ui/LoadingView';
 import type { NavigatorStore } from '../../ui/navigator';
 import { useAppServices } from '../../ui/appServices';
@@ -94,24 +93,22 @@ function LikesChip({ page }: { page: HotRankPageState }) {
   const { primaryColor } = useAppColors();
   const text = `${messages.remainLikeNum}：${page.likesLeft}`;
   return (
-    <Tooltip title={text}>
-      <ButtonBase
-        aria-label={text}
-        data-testid="likes-chip"
-        onClick={() => offerMoreLikes(page, text, messages.getMoreLikeNum)}
-        sx={{
-          mr: '12px',
-          p: '4px 10px',
-          gap: '6px',
-          borderRadius: '22px',
-          border: `0.4px solid ${primaryColor}`,
-          background: '#ffffff',
-          color: primaryColor,
-        }}
-      >
-        <AppIcon icon="favorite" size={16} color={primaryColor} />
-        <span style={{ fontSize: fontSizes.supporting }}>{page.likesLeft}</span>
-      </ButtonBase>
-    </Tooltip>
+    <InkButton
+      tooltip={text}
+      data-testid="likes-chip"
+      onTap={() => offerMoreLikes(page, text, messages.getMoreLikeNum)}
+      style={{
+        marginRight: 12,
+        padding: '4px 10px',
+        gap: 6,
+        borderRadius: 22,
+        border: `0.4px solid ${primaryColor}`,
+        background: '#ffffff',
+        color: primaryColor,
+      }}
+    >
+      <AppIcon icon="favorite" size={16} />
+      <span style={{ fontSize: fontSizes.supporting }}>{page.likesLeft}</span>
+    </InkButton>
   );
 }

@@ -1,8 +1,8 @@
-import IconButton from '@mui/material/IconButton';
 import { useGesture } from '@use-gesture/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { isMobilePlatform } from '../../platform/platformName';
 import { AppIcon } from '../AppIcon';
+import { InkButton } from '../InkButton';
 import { useAppServices } from '../appServices';
 import { barrierColors, useRoute, type NavigatorStore } from '../navigator';
 import { useRouteKeys } from '../useRouteKeys';
@@ -163,9 +163,9 @@ export function ImageViewerPage({ bytes, onClose }: { bytes: Uint8Array; onClose
             background: '#fff',
           }}
         >
-          <IconButton aria-label={messages.close} onClick={onClose}>
-            <AppIcon icon="close" size={32} color="#000" />
-          </IconButton>
+          <InkButton icon aria-label={messages.close} onTap={onClose} style={{ color: '#000' }}>
+            <AppIcon icon="close" size={32} />
+          </InkButton>
         </div>
       </div>
     </div>

@@ -1,5 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { ErrorBox } from '../ErrorBox';
+import { InkButton } from '../InkButton';
 import { useNavigator, type NavigatorStore } from '../navigator';
 import { useAssetPicture, useObjectUrl } from './useAssetPicture';
 
@@ -18,10 +18,10 @@ export function ZoomableImageView({ path, alt = '' }: { path: string; alt?: stri
   if (picture.status === 'error') return <ErrorBox width={200} />;
   if (!url || !bytes) return <span style={{ display: 'block', width: 0, height: 0 }} />;
   return (
-    <ButtonBase
-      onClick={() => void openImageViewer(navigator, bytes, alt)}
+    <InkButton
+      onTap={() => void openImageViewer(navigator, bytes, alt)}
       aria-label={alt}
-      sx={{ display: 'block', borderRadius: '30px', overflow: 'visible', maxWidth: '100%' }}
+      style={{ display: 'block', borderRadius: 30, maxWidth: '100%' }}
     >
       <img
         src={url}
@@ -30,6 +30,6 @@ export function ZoomableImageView({ path, alt = '' }: { path: string; alt?: stri
         draggable={false}
         style={{ display: 'block', maxWidth: '100%', height: 'auto' }}
       />
-    </ButtonBase>
+    </InkButton>
   );
 }
