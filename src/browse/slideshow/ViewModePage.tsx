@@ -30,11 +30,18 @@ import {
   storeAutoPlay,
   storeIntervalSeconds,
 } from './playSettings';
-import { showBreedPickerSheet, showPlaySettingsSheet } from './slideshowSheets';
 import { ViewModeBreedCard } from './ViewModeBreedCard';
+import { ViewChunk } from '../../ui/viewChunk';
+
+// The two sheets, with MUI's slider and switch, come with their first opening or once the
+// carousel has started, not ahead of the page's first frame.
+const sheetsChunk = new ViewChunk(() => import('./slideshowSheets'));
 
 const controlBarHeight = 58;
 const roundButtonColor = 'rgba(0, 0, 0, 0.38)';
+
+// A sheet whose chunk could not be fetched stays closed; the next tap tries again.
+const sheetFailed = (error: unknown) => debugLog('slideshow_sheet_error:', error);
 
 export function ViewModePage() {
   const messages = useMessages();
@@ -66,6 +73,7 @@ export function ViewModePage() {
         cancelFrame = afterNextFrame(() => {
           setCardFocused(firstFrame.current?.contains(document.activeElement) ?? false);
           setCarouselStarted(true);
+          sheetsChunk.prefetch();
         });
       },
       (error: unknown) => debugLog('slideshow_carousel_error:', error),
@@ -110,11 +118,13 @@ export function ViewModePage() {
   });
 
   const pickBreed = async () => {
+    const { showBreedPickerSheet } = await sheetsChunk.load();
     const index = await showBreedPickerSheet(breeds, currentIndex, navigator);
     if (index !== undefined) carousel.current?.slideToLoop(index, 0);
   };
 
   const editPlaySettings = async () => {
+    const { showPlaySettingsSheet } = await sheetsChunk.load();
     const answer = await showPlaySettingsSheet(settings.current, navigator);
     const swiper = carousel.current;
     if (!answer || !swiper) return;
@@ -184,8 +194,8 @@ export function ViewModePage() {
         onClose={() => route.close()}
         onPrevious={() => step('previous')}
         onNext={() => step('next')}
-        onPick={() => void pickBreed()}
-        onPlaySettings={() => void editPlaySettings()}
+        onPick={() => void pickBreed().catch(sheetFailed)}
+        onPlaySettings={() => void editPlaySettings().catch(sheetFailed)}
       />
     </div>
   );

@@ -2,7 +2,6 @@ import type { BreedRecord } from '../../core/records';
 import type { AppServices } from '../../ui/appServices';
 import { breedIconPath, breedPicturePath } from '../../ui/images/useBreedIcon';
 import { ViewChunk } from '../../ui/viewChunk';
-import { carouselChunk } from './carouselChunk';
 import { withinMs } from '../../core/patience';
 import { picturePatienceMs } from '../openBreedDetail';
 
@@ -10,7 +9,7 @@ import { picturePatienceMs } from '../openBreedDetail';
 const slideshowPage = new ViewChunk(() => import('./ViewModePage'));
 
 /**
- * The slideshow page of every breed; its carousel loads with it, not with the app. The pictures
+ * The slideshow page of every breed; its carousel loads once the page is drawn. The pictures
  * it shows first (the first breed's photo behind the cards, the icons of the centre card and of
  * the two beside it) start loading with the tap, while its chunk is fetched, and the page is
  * pushed once they are in or after a short wait at most, as a breed's page is; the page takes
@@ -25,7 +24,6 @@ export function openSlideshowPage(
   const paths = first ? [breedPicturePath(first), ...[...centreCards].map(breedIconPath)] : [];
   // The page shows a failed load itself.
   const firstPictures = Promise.all(paths.map((path) => pictures.get(path).catch(() => {})));
-  carouselChunk.prefetch();
   const ready = Promise.all([
     slideshowPage.current ?? slideshowPage.load(),
     withinMs(picturePatienceMs, firstPictures),
