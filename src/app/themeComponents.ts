@@ -88,7 +88,6 @@ export function materialComponents(
         },
       ],
     },
-    MuiIconButton: { defaultProps: { disableFocusRipple: true } },
     MuiTab: { defaultProps: { disableFocusRipple: true } },
     MuiDivider: {
       styleOverrides: { root: { borderColor: dividerColor } },

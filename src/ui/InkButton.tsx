@@ -44,7 +44,6 @@ export function inkButtonRules(iconHover: string) {
       appearance: 'none',
       textDecoration: 'none',
       color: 'inherit',
-      font: 'inherit',
     },
     // An IconButton's look: round, 8 around a 24 icon, tinted under a mouse.
     [`.${iconButtonClass}`]: {
