@@ -93,7 +93,9 @@ function makeFigure(
   const figure: Figure = { name, unit, app: spread(app) };
   if (floor.length > 0) {
     figure.floor = spread(floor);
-    figure.ratio = figure.app.median / figure.floor.median;
+    // To the two places it is printed with: the clocks' 0.1 ms steps make more digits noise, and
+    // two frames against three would otherwise read as 1.5000000000000273, over a 1.5 target.
+    figure.ratio = Math.round((figure.app.median / figure.floor.median) * 100) / 100;
   }
   if (target) {
     const value = target.kind === 'ratio' ? figure.ratio : figure.app.median;
