@@ -3,33 +3,14 @@
 // cost each of them several milliseconds on a slow phone, much of it in computing its styles.
 // The press feedback is drawn by the browser alone: a tint over the item while it is pressed.
 import type { ButtonHTMLAttributes } from 'react';
+import { buttonBaseReset } from '../ui/buttonReset';
 import { useTapOnRelease } from '../ui/tapOnRelease';
 
 const className = 'breed-button';
 
 /** The class's rules, for the app's global sheet; the keyboard's ring is the theme's. */
 export const breedButtonRules = {
-  // A ButtonBase's own reset, so that the items look as any other button of the app.
-  [`.${className}`]: {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    position: 'relative',
-    boxSizing: 'border-box',
-    WebkitTapHighlightColor: 'transparent',
-    backgroundColor: 'transparent',
-    outline: 0,
-    border: 0,
-    margin: 0,
-    borderRadius: 0,
-    padding: 0,
-    cursor: 'pointer',
-    userSelect: 'none',
-    verticalAlign: 'middle',
-    appearance: 'none',
-    textDecoration: 'none',
-    color: 'inherit',
-  },
+  [`.${className}`]: buttonBaseReset,
   // The keyboard's focus ring is drawn on the same layer, so the tint is its background.
   [`.${className}::after`]: {
     content: '""',

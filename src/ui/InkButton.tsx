@@ -4,6 +4,7 @@
 // phone. Here the ink has the sizes and timings of MUI's ripple, is drawn by the browser from
 // the app's global sheet, and a press renders nothing.
 import { useRef, type ButtonHTMLAttributes, type PointerEvent, type TouchEvent } from 'react';
+import { buttonBaseReset } from './buttonReset';
 import { useTapOnRelease } from './tapOnRelease';
 import { useTooltip } from './tooltip';
 
@@ -24,27 +25,7 @@ export const inkButtonSelector = `.${buttonClass}`;
 /** The buttons' rules, for the app's global sheet; `iconHover` tints an icon button under a mouse. */
 export function inkButtonRules(iconHover: string) {
   return {
-    // A ButtonBase's own reset.
-    [`.${buttonClass}`]: {
-      display: 'inline-flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      position: 'relative',
-      boxSizing: 'border-box',
-      WebkitTapHighlightColor: 'transparent',
-      backgroundColor: 'transparent',
-      outline: 0,
-      border: 0,
-      margin: 0,
-      borderRadius: 0,
-      padding: 0,
-      cursor: 'pointer',
-      userSelect: 'none',
-      verticalAlign: 'middle',
-      appearance: 'none',
-      textDecoration: 'none',
-      color: 'inherit',
-    },
+    [`.${buttonClass}`]: buttonBaseReset,
     // An IconButton's look: round, 8 around a 24 icon, tinted under a mouse.
     [`.${iconButtonClass}`]: {
       flex: '0 0 auto',
