@@ -4,26 +4,28 @@
 // stays mounted under the pushed one, so only the holder in the highest route carries it. Only a
 // tag in flight is named at all: every named element is captured and animated on its own by each
 // view transition, so a list of named items would make every opening of a page slower.
+//
+// The name is written on the element itself rather than rendered: a tap then names its item
+// without a render of it ahead of the transition's capture, and the page's holder takes the name
+// over as it mounts.
 import Box, { type BoxProps } from '@mui/material/Box';
-import { useCallback, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, type ReactNode, type RefCallback } from 'react';
 import { useRoute, type NavigatorStore } from './navigator';
 import { afterViewTransition } from './viewTransition';
 
 interface Holder {
   readonly routeId: number;
+  readonly element: HTMLElement;
 }
 
-// Listeners are kept per tag: a list of many items registers many tags, and each registration
-// concerns only the holders of its own tag.
 class HeroRegistry {
   private readonly holders = new Map<string, Holder[]>();
-  private readonly listeners = new Map<string, Set<() => void>>();
   // How many flights of each tag are under way.
   private readonly flights = new Map<string, number>();
 
   fly(tag: string): () => void {
     this.flights.set(tag, (this.flights.get(tag) ?? 0) + 1);
-    this.notify(tag);
+    this.name(tag);
     let landed = false;
     return () => {
       if (landed) return;
@@ -31,23 +33,24 @@ class HeroRegistry {
       const left = (this.flights.get(tag) ?? 1) - 1;
       if (left > 0) this.flights.set(tag, left);
       else this.flights.delete(tag);
-      this.notify(tag);
+      this.name(tag);
     };
   }
 
   register(tag: string, holder: Holder): () => void {
     this.holders.set(tag, [...(this.holders.get(tag) ?? []), holder]);
-    this.notify(tag);
+    this.name(tag);
     return () => {
       const rest = (this.holders.get(tag) ?? []).filter((candidate) => candidate !== holder);
       if (rest.length > 0) this.holders.set(tag, rest);
       else this.holders.delete(tag);
-      this.notify(tag);
+      holder.element.style.viewTransitionName = '';
+      this.name(tag);
     };
   }
 
   /** While the tag flies, its holder in the highest route; of two in one route, the first. */
-  carrier(tag: string): Holder | undefined {
+  private carrier(tag: string): Holder | undefined {
     if (!this.flights.has(tag)) return undefined;
     let carrier: Holder | undefined;
     for (const holder of this.holders.get(tag) ?? []) {
@@ -56,18 +59,11 @@ class HeroRegistry {
     return carrier;
   }
 
-  subscribe(tag: string, listener: () => void): () => void {
-    const listeners = this.listeners.get(tag) ?? new Set();
-    this.listeners.set(tag, listeners);
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-      if (listeners.size === 0 && this.listeners.get(tag) === listeners) this.listeners.delete(tag);
-    };
-  }
-
-  private notify(tag: string): void {
-    for (const listener of [...(this.listeners.get(tag) ?? [])]) listener();
+  private name(tag: string): void {
+    const carrier = this.carrier(tag);
+    for (const holder of this.holders.get(tag) ?? []) {
+      holder.element.style.viewTransitionName = holder === carrier ? heroTransitionName(tag) : '';
+    }
   }
 }
 
@@ -95,21 +91,18 @@ export function heroTransitionName(tag: string): string {
   return /^(-?[A-Za-z_]|--)/.test(name) ? name : `_${name}`;
 }
 
-/** The view-transition-name this element carries for the tag now, if any. */
-export function useHeroName(tag: string | undefined): string | undefined {
+/**
+ * The ref of the element that holds the tag in its route: it carries the tag's
+ * view-transition-name while the tag flies. No tag, no part in hero transitions.
+ */
+export function useHeroRef<T extends HTMLElement>(tag: string | undefined): RefCallback<T> {
   const { id: routeId } = useRoute();
-  const [holder] = useState<Holder>(() => ({ routeId }));
-  // A route's views keep their route, so the holder made on the first render stays right.
-  useLayoutEffect(() => (tag === undefined ? undefined : registry.register(tag, holder)), [tag, holder]);
-  const subscribe = useCallback(
-    (listener: () => void) => (tag === undefined ? () => {} : registry.subscribe(tag, listener)),
-    [tag],
+  // A route's views keep their route, so the route read on the first render stays right.
+  return useCallback(
+    (element: T | null) =>
+      tag === undefined || element === null ? undefined : registry.register(tag, { routeId, element }),
+    [tag, routeId],
   );
-  const carries = useSyncExternalStore(
-    subscribe,
-    () => tag !== undefined && registry.carrier(tag) === holder,
-  );
-  return carries && tag !== undefined ? heroTransitionName(tag) : undefined;
 }
 
 export interface HeroProps extends BoxProps {
@@ -118,7 +111,6 @@ export interface HeroProps extends BoxProps {
 }
 
 /** A box that takes part in hero transitions under its tag. */
-export function Hero({ tag, style, ...rest }: HeroProps) {
-  const name = useHeroName(tag);
-  return <Box {...rest} style={{ ...style, viewTransitionName: name }} />;
+export function Hero({ tag, ...rest }: HeroProps) {
+  return <Box {...rest} ref={useHeroRef<HTMLElement>(tag)} />;
 }

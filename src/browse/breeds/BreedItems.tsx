@@ -9,7 +9,7 @@ import { useObjectUrl } from '../../ui/images/useAssetPicture';
 import { useBreedIcon } from '../../ui/images/useBreedIcon';
 import { openBreedDetail, preloadBreedDetail, type HeroPrefix } from '../openBreedDetail';
 import { FadingLine } from '../../ui/FadingLine';
-import { useHeroName } from '../../ui/hero';
+import { useHeroRef } from '../../ui/hero';
 import { useAppServices } from '../../ui/appServices';
 
 interface ItemProps {
@@ -21,17 +21,17 @@ function useItem(breed: BreedRecord, prefix: HeroPrefix) {
   const [ref, icon] = useBreedIcon<HTMLDivElement>(breed);
   const url = useObjectUrl(icon);
   const tag = `${prefix}${breed.id}`;
-  const heroName = useHeroName(url ? tag : undefined);
+  const heroRef = useHeroRef<HTMLSpanElement>(url ? tag : undefined);
   const services = useAppServices();
   const open = icon ? () => void openBreedDetail(services, breed, icon, tag) : undefined;
   const press = icon ? () => preloadBreedDetail(services, breed) : undefined;
-  return { ref, url, heroName, open, press };
+  return { ref, url, heroRef, open, press };
 }
 
 export const BreedGridItem = memo(function BreedGridItem({ breed }: ItemProps) {
   const colors = useAppColors();
   const bodyLarge = useBodyLarge();
-  const { ref, url, heroName, open, press } = useItem(breed, 'grid_detail_');
+  const { ref, url, heroRef, open, press } = useItem(breed, 'grid_detail_');
   return (
     <div
       ref={ref}
@@ -62,10 +62,7 @@ export const BreedGridItem = memo(function BreedGridItem({ breed }: ItemProps) {
             aria-label={breed.name}
             style={{ borderRadius: 18, width: '100%', height: '100%' }}
           >
-            <PictureBox
-              url={url}
-              style={{ width: '100%', height: '100%', borderRadius: 18, viewTransitionName: heroName }}
-            />
+            <PictureBox ref={heroRef} url={url} style={{ width: '100%', height: '100%', borderRadius: 18 }} />
           </BreedButton>
         </div>
       )}
@@ -91,7 +88,7 @@ export const BreedListItem = memo(function BreedListItem({ breed }: ItemProps) {
 
 export const BreedTileItem = memo(function BreedTileItem({ breed }: ItemProps) {
   const bodyLarge = useBodyLarge();
-  const { ref, url, heroName, open, press } = useItem(breed, 'tile_detail_');
+  const { ref, url, heroRef, open, press } = useItem(breed, 'tile_detail_');
   return (
     <div ref={ref} style={{ width: '100%', height: '100%' }}>
       <BreedButton
@@ -100,11 +97,7 @@ export const BreedTileItem = memo(function BreedTileItem({ breed }: ItemProps) {
         aria-label={breed.name}
         style={{ borderRadius: 8, width: '100%', height: '100%', overflow: 'hidden' }}
       >
-        <PictureBox
-          url={url}
-          fit="contain"
-          style={{ position: 'absolute', inset: 0, viewTransitionName: heroName }}
-        />
+        <PictureBox ref={heroRef} url={url} fit="contain" style={{ position: 'absolute', inset: 0 }} />
         <span
           style={{
             position: 'absolute',

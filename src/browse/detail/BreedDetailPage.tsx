@@ -1,5 +1,5 @@
 import type { BreedRecord } from '../../core/records';
-import { useHeroName } from '../../ui/hero';
+import { useHeroRef } from '../../ui/hero';
 import { useAppColors } from '../../ui/appTheme';
 import { useObjectUrl } from '../../ui/images/useAssetPicture';
 import { ZoomableImageView } from '../../ui/images/ZoomableImageView';
@@ -24,7 +24,7 @@ export function BreedDetailBody({ breed, iconBytes, heroTag }: BreedDetailPagePr
   const colors = useAppColors();
   const bodyLarge = useBodyLarge();
   const iconUrl = useObjectUrl(iconBytes);
-  const heroName = useHeroName(heroTag);
+  const heroRef = useHeroRef<HTMLImageElement>(heroTag);
   return (
     <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div
@@ -75,6 +75,7 @@ export function BreedDetailBody({ breed, iconBytes, heroTag }: BreedDetailPagePr
       >
         {iconUrl && (
           <img
+            ref={heroRef}
             src={iconUrl}
             alt={breed.name}
             style={{
@@ -83,7 +84,6 @@ export function BreedDetailBody({ breed, iconBytes, heroTag }: BreedDetailPagePr
               objectFit: 'cover',
               borderRadius: 100,
               display: 'block',
-              viewTransitionName: heroName,
             }}
           />
         )}

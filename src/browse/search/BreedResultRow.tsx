@@ -2,7 +2,7 @@ import { useRef, type MouseEvent, type PointerEvent } from 'react';
 import type { BreedRecord } from '../../core/records';
 import { useAppColors } from '../../ui/appTheme';
 import { AppIcon } from '../../ui/AppIcon';
-import { useHeroName } from '../../ui/hero';
+import { useHeroRef } from '../../ui/hero';
 import { PictureBox } from '../../ui/images/PictureBox';
 import { useObjectUrl } from '../../ui/images/useAssetPicture';
 import { openBreedDetail, preloadBreedDetail, type HeroPrefix } from '../openBreedDetail';
@@ -38,7 +38,7 @@ export function BreedResultRow({
   const [ref, icon] = useBreedIcon<HTMLDivElement>(breed);
   const url = useObjectUrl(icon);
   const tag = `${heroPrefix}${breed.id}`;
-  const heroName = useHeroName(url ? tag : undefined);
+  const heroRef = useHeroRef<HTMLSpanElement>(url ? tag : undefined);
   const longPress = useLongPress(onLongPress);
   const services = useAppServices();
   const open = icon ? () => void openBreedDetail(services, breed, icon, tag) : undefined;
@@ -54,9 +54,10 @@ export function BreedResultRow({
         style={rowButtonStyle}
       >
         <PictureBox
+          ref={heroRef}
           url={url}
           testId="breed-row-icon"
-          style={{ width: 60, height: 60, borderRadius: iconRadius, viewTransitionName: heroName }}
+          style={{ width: 60, height: 60, borderRadius: iconRadius }}
         />
         <span style={{ flex: 1, minWidth: 0 }}>
           <span style={{ ...bodyLarge, display: 'block', color: colors.scheme.onSurface }}>{breed.name}</span>
@@ -122,7 +123,8 @@ function useLongPress(handler: (() => void) | undefined) {
       if (event.button === 0) press.current.timer = setTimeout(fireHeld, longPressMs);
     },
     onPointerMove: (event: PointerEvent) => {
-      if (Math.hypot(event.clientX - press.current.x, event.clientY - press.current.y) > pressSlopPx) cancel();
+      if (Math.hypot(event.clientX - press.current.x, event.clientY - press.current.y) > pressSlopPx)
+        cancel();
     },
     onPointerUp: cancel,
     onPointerCancel: cancel,

@@ -7,7 +7,7 @@ import { useAppColors } from '../../ui/appTheme';
 import { AppIcon } from '../../ui/AppIcon';
 import { IconBadge } from '../../ui/IconBadge';
 import { translucent } from '../../ui/colors';
-import { useHeroName } from '../../ui/hero';
+import { useHeroRef } from '../../ui/hero';
 import { PictureBox } from '../../ui/images/PictureBox';
 import { heartOrange, likeRed } from './rankColors';
 
@@ -32,7 +32,7 @@ export function RankListTile({ index, breed, iconBytes, onTap }: RankListTilePro
     appData.likingBreedId !== breed.id ? 'idle' : appData.isLiking ? 'liking' : 'liked',
   );
   const url = useObjectUrl(iconBytes);
-  const heroName = useHeroName(url ? rankHeroTag(breed) : undefined);
+  const heroRef = useHeroRef<HTMLSpanElement>(url ? rankHeroTag(breed) : undefined);
   const liked = likeState === 'liked';
   return (
     <div
@@ -56,8 +56,9 @@ export function RankListTile({ index, breed, iconBytes, onTap }: RankListTilePro
         }}
       >
         <PictureBox
+          ref={heroRef}
           url={url}
-          style={{ width: 36, height: 36, marginRight: 12, borderRadius: 18, viewTransitionName: heroName }}
+          style={{ width: 36, height: 36, marginRight: 12, borderRadius: 18 }}
         />
         <span style={{ flex: 1, minWidth: 0 }}>
           <span style={{ ...bodyLarge, display: 'flex', gap: 6, color: colors.scheme.onSurface }}>
