@@ -40,14 +40,28 @@ function useBuiltThroughExit(visible: boolean): boolean {
 
 /** The bottom navigation bar; it leaves by sliding down, and has no entry animation. */
 export function NavigationBar({ selectedIndex, onSelect, visible }: NavigationProps & { visible: boolean }) {
-  const colors = useAppColors();
-  const messages = useMessages();
-  // Toasts float above the bar while it is on screen, not under a page pushed over the home.
+  const built = useBuiltThroughExit(visible);
+  return (
+    <>
+      <ToastClearance barVisible={visible} />
+      {built && <NavigationButtons selectedIndex={selectedIndex} onSelect={onSelect} visible={visible} />}
+    </>
+  );
+}
+
+// Toasts float above the bar while it is on screen, not under a page pushed over the home. Its
+// own view, so that a page opening over the home does not render the bar again.
+function ToastClearance({ barVisible }: { barVisible: boolean }) {
   const coveredByPage = useNavigatorSelect((entries) =>
     entries.some((entry) => entry.phase === 'active' && entry.presentation.kind === 'page'),
   );
-  useToastClearance(visible && !coveredByPage ? barHeightAboveInset : 0);
-  if (!useBuiltThroughExit(visible)) return null;
+  useToastClearance(barVisible && !coveredByPage ? barHeightAboveInset : 0);
+  return null;
+}
+
+function NavigationButtons({ selectedIndex, onSelect, visible }: NavigationProps & { visible: boolean }) {
+  const colors = useAppColors();
+  const messages = useMessages();
   return (
     <nav
       aria-label={messages.appName}
