@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { flushSync } from 'react-dom';
 import { describe, expect, it } from 'vitest';
 import { Hero, heroTransitionName, pushHeroPage } from './hero';
 import { NavigatorStore } from './navigator';
@@ -33,6 +34,31 @@ describe('Hero', () => {
       await new Promise((resolve) => requestAnimationFrame(resolve));
     });
     expect(nameOf('source')).toBe('');
+  });
+
+  it('names both ends where the transition sees them: the source as it starts, the page inside its update', () => {
+    const seen: { source: string; target: string | undefined }[] = [];
+    const navigator = new NavigatorStore((update) => {
+      // What the transition captures first, then what its update has drawn, as the app runs it.
+      seen.push({ source: nameOf('source'), target: undefined });
+      flushSync(update);
+      seen.push({
+        source: nameOf('source'),
+        target: screen.queryByTestId('target')?.style.viewTransitionName,
+      });
+    });
+    render(
+      <NavigatorForTest navigator={navigator}>
+        <Hero tag="grid_detail_3" data-testid="source" />
+      </NavigatorForTest>,
+    );
+    act(() => {
+      void pushHeroPage(navigator, <Hero tag="grid_detail_3" data-testid="target" />, 'grid_detail_3');
+    });
+    expect(seen).toEqual([
+      { source: 'grid_detail_3', target: undefined },
+      { source: '', target: 'grid_detail_3' },
+    ]);
   });
 });
 
