@@ -123,8 +123,7 @@ function useLongPress(handler: (() => void) | undefined) {
       if (event.button === 0) press.current.timer = setTimeout(fireHeld, longPressMs);
     },
     onPointerMove: (event: PointerEvent) => {
-      if (Math.hypot(event.clientX - press.current.x, event.clientY - press.current.y) > pressSlopPx)
-        cancel();
+      if (Math.hypot(event.clientX - press.current.x, event.clientY - press.current.y) > pressSlopPx) cancel();
     },
     onPointerUp: cancel,
     onPointerCancel: cancel,
