@@ -97,7 +97,6 @@ export function heroTransitionName(tag: string): string {
  */
 export function useHeroRef<T extends HTMLElement>(tag: string | undefined): RefCallback<T> {
   const { id: routeId } = useRoute();
-  // A route's views keep their route, so the route read on the first render stays right.
   return useCallback(
     (element: T | null) =>
       tag === undefined || element === null ? undefined : registry.register(tag, { routeId, element }),
