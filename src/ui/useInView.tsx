@@ -72,16 +72,19 @@ function watchUntilSeen(element: Element, root: Element | null, onSeen: () => vo
   };
 }
 
-/** Whether the element has come near the view; once true it stays true. */
-export function useInView<T extends Element>(): [RefObject<T | null>, boolean] {
+/**
+ * Whether the element has come near the view; once true it stays true. While `watch` is false the
+ * element is not watched: a view with nothing left to wait for costs no render as it scrolls in.
+ */
+export function useInView<T extends Element>(watch = true): [RefObject<T | null>, boolean] {
   const ref = useRef<T>(null);
   const scrollRoot = useContext(ScrollRootContext);
   const [inView, setInView] = useState(false);
   useEffect(() => {
     const element = ref.current;
-    if (!element || inView) return;
+    if (!element || inView || !watch) return;
     if (typeof IntersectionObserver === 'undefined') return setInView(true);
     return watchUntilSeen(element, scrollRoot?.current ?? null, () => setInView(true));
-  }, [inView, scrollRoot]);
+  }, [inView, watch, scrollRoot]);
   return [ref, inView];
 }

@@ -15,6 +15,7 @@ import { useAppServices } from '../../ui/appServices';
 import { TabPage } from '../../ui/TabPage';
 import { breedIconPath, breedPicturePath } from '../../ui/images/useBreedIcon';
 import { ScrollRoot } from '../../ui/useInView';
+import { pageScrollActivity } from '../../ui/scrollActivity';
 import { BreedGridItem, BreedListItem, BreedTileItem } from './BreedItems';
 import { useBreedsTabActions } from './useBreedsTabActions';
 
@@ -50,7 +51,7 @@ function useFirstScreen(layout: LayoutType): FirstScreen {
   return { rowItems, screenItems: rowItems * Math.ceil(useWindowHeight() / rowHeights[layout]) };
 }
 
-const picturesLoadedAtOnce = 2;
+const picturesLoadedAtOnce = 6;
 // A first screen whose icons hang (a stalled link) counts as shown after this long all the same,
 // so that the rest of the list and the other tabs still come.
 const firstScreenPatienceMs = 4000;
@@ -78,9 +79,10 @@ function whenHomeUncovered(navigator: NavigatorStore, callback: () => void): () 
  * the list is there, a frame before their items learn that they are in view, then the rest of
  * the first screen's, so that on a slow link the first row does not share it with them. Once
  * those are in and drawn, the first screen counts as shown. Then, a few at a time while no page
- * covers the home, the photos of the first screen's breeds, so that the page a first tap opens
- * has its photo at once, and the rest of the icons, so that scrolling shows them without loading
- * them then. Each item still loads its icon when it is built, from the cache.
+ * covers the home and the user is not scrolling it, the rest of the icons, which their items show
+ * as they arrive, so that a scroll finds them drawn, and the photos of the first screen's breeds,
+ * so that the page a first tap opens has its photo at once. Each item still loads its icon when it
+ * is built or comes into view, from the cache.
  */
 function usePicturesLoadedAhead(breeds: readonly BreedRecord[], { rowItems, screenItems }: FirstScreen): void {
   const { pictures, firstScreenShown, navigator } = useAppServices();
@@ -93,14 +95,16 @@ function usePicturesLoadedAhead(breeds: readonly BreedRecord[], { rowItems, scre
     let cancelFrame = () => {};
     const patience = setTimeout(() => firstScreenShown.reach(), firstScreenPatienceMs);
     const rest = [
-      ...breeds.slice(0, screenItems).map(breedPicturePath),
       ...breeds.slice(screenItems).map(breedIconPath),
+      ...breeds.slice(0, screenItems).map(breedPicturePath),
     ];
-    // The cancels of the loads waiting for the home to be uncovered.
+    // The cancels of the loads waiting for the home to be uncovered or still.
     const waits: (() => void)[] = [];
+    const scrolling = pageScrollActivity();
     const loadNext = (): void => {
       if (stopped || rest.length === 0) return;
       if (navigator.homeCovered) waits.push(whenHomeUncovered(navigator, loadNext));
+      else if (scrolling.scrolling) waits.push(scrolling.whenStill(loadNext));
       else void load(rest.shift()!).then(() => setTimeout(loadNext));
     };
     void loadAll(breeds.slice(0, rowItems))
@@ -200,8 +204,10 @@ const scrollArea = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavio
 
 // A cell's size is its column's width and its aspect ratio alone, so it may contain its layout:
 // an icon shown in it as the list scrolls is then laid out and repainted within the cell, and the
-// rest of the grid is drawn from what the browser kept of it.
-const gridCell = { aspectRatio: 0.9, contain: 'size layout' } as const;
+// rest of the grid is drawn from what the browser kept of it. Its paint too, to the edge of the
+// picture's shadow: a touch moving over the grid is then hit-tested in the cell under it alone,
+// not through the press layers of every button.
+const gridCell = { aspectRatio: 0.9, contain: 'size layout paint', overflowClipMargin: 3 } as const;
 const tileCell = { aspectRatio: 1, position: 'relative', contain: 'size layout' } as const;
 
 export function BreedGridView({ breeds, screenItems }: LayoutProps) {

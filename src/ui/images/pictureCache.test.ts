@@ -99,4 +99,20 @@ describe('PictureCache', () => {
     expect(made).toEqual([early.url, picture.url]);
     holding.forEach((release) => release());
   });
+
+  it('tells a waiting view once any caller has loaded the picture, and a failed load not at all', async () => {
+    const { cache, loads, failOnce } = cacheOver({ a: 10 }, 100);
+    const told: unknown[] = [];
+    const stopped: unknown[] = [];
+    cache.whenHeld('a', (picture) => told.push(picture));
+    cache.whenHeld('a', (picture) => stopped.push(picture))();
+    failOnce();
+    await expect(cache.get('a')).rejects.toThrow(/404/);
+    expect(told).toEqual([]);
+    const picture = await cache.get('a');
+    await cache.get('a');
+    expect(told).toEqual([picture]);
+    expect(stopped).toEqual([]);
+    expect(loads).toEqual(['a', 'a']);
+  });
 });

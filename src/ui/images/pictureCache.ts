@@ -28,6 +28,7 @@ export class PictureCache {
   // A Map keeps insertion order: a use moves the entry to the end, so the first is the oldest.
   private readonly entries = new Map<string, Entry>();
   private readonly urls = new WeakMap<Uint8Array, string>();
+  private readonly heldListeners = new Map<string, Set<(picture: RestoredPicture) => void>>();
   private heldBytes = 0;
   private readonly load: (path: string) => Promise<Uint8Array>;
   private readonly createUrl: (bytes: Uint8Array) => string;
@@ -61,6 +62,9 @@ export class PictureCache {
         this.urls.set(bytes, picture.url);
         this.heldBytes += bytes.length;
         this.evictBeyondCapacity(path);
+        const listeners = this.heldListeners.get(path);
+        this.heldListeners.delete(path);
+        listeners?.forEach((listener) => listener(picture));
         return picture;
       }),
     };
@@ -69,6 +73,20 @@ export class PictureCache {
     });
     this.entries.set(path, entry);
     return entry.loading;
+  }
+
+  /**
+   * Calls the listener once, when a load of the picture by any caller has succeeded; nothing is
+   * loaded for it. Answers a function that stops the wait.
+   */
+  whenHeld(path: string, listener: (picture: RestoredPicture) => void): () => void {
+    let listeners = this.heldListeners.get(path);
+    if (!listeners) this.heldListeners.set(path, (listeners = new Set()));
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+      if (listeners.size === 0 && this.heldListeners.get(path) === listeners) this.heldListeners.delete(path);
+    };
   }
 
   /** The object URL of bytes this cache handed out and still holds. */

@@ -2,14 +2,15 @@ import { useEffect, useMemo, useState, type RefObject } from 'react';
 import { pictureBlob } from './pictureBytes';
 import { useAppServices } from '../appServices';
 import { useInView } from '../useInView';
-import type { PictureCache } from './pictureCache';
+import type { PictureCache, RestoredPicture } from './pictureCache';
 
 export type AssetPicture =
   { status: 'empty' } | { status: 'error' } | { status: 'loaded'; bytes: Uint8Array };
 
 /**
  * Loads an asset picture, through the shared cache, whenever the view mounts or its path
- * changes, once `load` is true (a view not yet in view waits); nothing while the path is absent.
+ * changes, once `load` is true (a view not yet in view waits, and shows the picture once another
+ * caller has loaded it); nothing while the path is absent.
  * A picture the cache holds is there from the first render, or from the first render after the
  * cache got it. While a new load runs, the previous picture stays, so a change of path does not
  * flash an empty box.
@@ -21,18 +22,26 @@ export function useAssetPicture(path: string | undefined, load = true): AssetPic
     picture: heldPicture(pictures, path) ?? { status: 'empty' },
   }));
   useEffect(() => {
-    if (path === undefined || !load) return;
+    if (path === undefined) return;
     let current = true;
-    pictures.get(path).then(
-      ({ bytes }) =>
-        current &&
-        setShown((last) =>
-          last.path === path && last.picture.status === 'loaded' && last.picture.bytes === bytes
-            ? last
-            : { path, picture: { status: 'loaded', bytes } },
-        ),
-      () => current && setShown({ path, picture: { status: 'error' } }),
-    );
+    // The bytes shown already render nothing more.
+    const show = ({ bytes }: RestoredPicture) =>
+      current &&
+      setShown((last) =>
+        last.path === path && last.picture.status === 'loaded' && last.picture.bytes === bytes
+          ? last
+          : { path, picture: { status: 'loaded', bytes } },
+      );
+    if (!load) {
+      // A view that waits shows the picture once another caller has loaded it, or has since the render.
+      const held = pictures.peek(path);
+      if (held) {
+        show(held);
+        return;
+      }
+      return pictures.whenHeld(path, show);
+    }
+    pictures.get(path).then(show, () => current && setShown({ path, picture: { status: 'error' } }));
     return () => {
       current = false;
     };
@@ -60,11 +69,16 @@ export function usePictureBytes(path: string, load = true): Uint8Array | undefin
   return picture.status === 'loaded' ? picture.bytes : undefined;
 }
 
-/** The bytes of a list item's picture, loaded once the element under the ref comes near the view. */
+/**
+ * The bytes of a list item's picture, loaded once the element under the ref comes near the view;
+ * a picture the cache got before then (loaded ahead) is shown at once, and the item then no longer
+ * waits to come into view.
+ */
 export function usePictureBytesInView<T extends Element>(
   path: string,
 ): [RefObject<T | null>, Uint8Array | undefined] {
-  const [ref, inView] = useInView<T>();
+  const { pictures } = useAppServices();
+  const [ref, inView] = useInView<T>(!pictures.peek(path));
   return [ref, usePictureBytes(path, inView)];
 }
 
