@@ -100,11 +100,11 @@ function usePicturesLoadedAhead(breeds: readonly BreedRecord[], { rowItems, scre
     ];
     // The cancels of the loads waiting for the home to be uncovered or still.
     const waits: (() => void)[] = [];
-    const scrolling = pageScrollActivity();
+    const scroll = pageScrollActivity();
     const loadNext = (): void => {
       if (stopped || rest.length === 0) return;
       if (navigator.homeCovered) waits.push(whenHomeUncovered(navigator, loadNext));
-      else if (scrolling.scrolling) waits.push(scrolling.whenStill(loadNext));
+      else if (scroll.scrolling) waits.push(scroll.whenStill(loadNext));
       else void load(rest.shift()!).then(() => setTimeout(loadNext));
     };
     void loadAll(breeds.slice(0, rowItems))
@@ -204,10 +204,8 @@ const scrollArea = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavio
 
 // A cell's size is its column's width and its aspect ratio alone, so it may contain its layout:
 // an icon shown in it as the list scrolls is then laid out and repainted within the cell, and the
-// rest of the grid is drawn from what the browser kept of it. Its paint too, to the edge of the
-// picture's shadow: a touch moving over the grid is then hit-tested in the cell under it alone,
-// not through the press layers of every button.
-const gridCell = { aspectRatio: 0.9, contain: 'size layout paint', overflowClipMargin: 3 } as const;
+// rest of the grid is drawn from what the browser kept of it.
+const gridCell = { aspectRatio: 0.9, contain: 'size layout' } as const;
 const tileCell = { aspectRatio: 1, position: 'relative', contain: 'size layout' } as const;
 
 export function BreedGridView({ breeds, screenItems }: LayoutProps) {
