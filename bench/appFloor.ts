@@ -45,7 +45,8 @@ img { display: block; width: 100%; height: 100%; }
 .row .picture { width: 60px; height: 60px; flex: none; border-radius: 18px; overflow: hidden; background: rgba(158, 158, 158, 0.4); }
 .row .text { flex: 1; min-width: 0; }
 .row .nickname { font-size: 14px; color: #53433f; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden; }
-.tile-item { aspect-ratio: 1; position: relative; overflow: hidden; border-radius: 8px; background: rgba(158, 158, 158, 0.4); }
+/* clip, not hidden: a box that hides its overflow may shrink below its aspect ratio, and the rows with it */
+.tile-item { aspect-ratio: 1; position: relative; overflow: clip; border-radius: 8px; background: rgba(158, 158, 158, 0.4); }
 .tile-item img { object-fit: contain; }
 .tile-item .name { position: absolute; left: 0; right: 0; bottom: 0; padding: 1px 8px; text-align: center; color: #fff; background: rgba(0, 0, 0, 0.2); }
 nav { position: fixed; left: 0; right: 0; bottom: 0; height: 80px; display: flex; background: #fbe9e4; }
