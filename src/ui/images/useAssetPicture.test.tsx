@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryAssets } from '../../platform/memory';
 import { openMemoryApp } from '../../testing/memoryApp';
+import type { AppServices } from '../appServices';
 import { WithServices } from '../../testing/uiTestKit';
 import { usePictureBytesInView } from './useAssetPicture';
 
@@ -25,6 +26,14 @@ function Item({ path }: { path: string }) {
   return <div ref={ref}>{bytes ? `${bytes.length} bytes` : 'waiting'}</div>;
 }
 
+function renderItem(services: AppServices, path: string) {
+  render(
+    <WithServices services={services}>
+      <Item path={path} />
+    </WithServices>,
+  );
+}
+
 afterEach(() => {
   cleanup();
   watched.clear();
@@ -36,11 +45,7 @@ describe('a list item out of view', () => {
     const assets = new MemoryAssets().put(path, Uint8Array.of(0x50, 0x89, 0x4e, 0x47));
     const reads = vi.spyOn(assets, 'readBytes');
     const services = await openMemoryApp({ assets });
-    render(
-      <WithServices services={services}>
-        <Item path={path} />
-      </WithServices>,
-    );
+    renderItem(services, path);
     expect(screen.getByText('waiting')).toBeTruthy();
     expect(watched.size).toBe(1);
     expect(reads).not.toHaveBeenCalled();
@@ -57,11 +62,7 @@ describe('a list item out of view', () => {
       assets: new MemoryAssets().put(path, Uint8Array.of(0x50, 0x89, 0x4e, 0x47, 0)),
     });
     await services.pictures.get(path);
-    render(
-      <WithServices services={services}>
-        <Item path={path} />
-      </WithServices>,
-    );
+    renderItem(services, path);
     expect(screen.getByText('5 bytes')).toBeTruthy();
     expect(watched.size).toBe(0);
   });
