@@ -50,6 +50,26 @@ test.describe('home shell', () => {
     await expect(page.getByRole('heading', { name: tabs.reference })).toBeVisible();
   });
 
+  test('lays the breeds out beside the rail from the first, while the rail itself still loads', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/NavigationRail-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openHome(page, 900);
+    const firstItem = page.getByTestId('breed-grid').getByRole('button').first();
+    await expect(firstItem).toBeVisible();
+    const before = (await firstItem.boundingBox())!;
+    await expect(navigation(page)).toHaveCount(0);
+    release();
+    await expect(navigation(page)).toHaveCount(1);
+    expect((await navigation(page).boundingBox())!.width).toBe(192);
+    expect(await firstItem.boundingBox()).toEqual(before);
+  });
+
   test('shows no navigation while the data loads', async ({ page }) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));

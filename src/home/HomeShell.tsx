@@ -1,6 +1,6 @@
 import { lazy, memo, startTransition, Suspense, useEffect, useState } from 'react';
 import { useAppDataObject } from '../ui/state/appState';
-import { navigationKind, useWindowWidth } from '../ui/layout';
+import { navigationKind, railWidths, useWindowWidth } from '../ui/layout';
 import { afterNextFrame, whenIdle } from '../ui/afterNextFrame';
 import { useAppServices } from '../ui/appServices';
 import { onceReached } from '../ui/milestone';
@@ -101,7 +101,9 @@ function HomeLayout() {
       }}
     >
       {kind !== 'bottomBar' && (
-        <Suspense>
+        // The rail's room is kept while its chunk loads, so that the tab beside it is laid out
+        // once, at its width, and does not move when the rail comes.
+        <Suspense fallback={<div style={{ width: railWidths[kind], flex: 'none' }} />}>
           <NavigationRail {...navigation} extended={kind === 'extendedRail'} />
         </Suspense>
       )}
