@@ -9,7 +9,7 @@ import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { chromium, devices, type Browser, type CDPSession, type Page, type Request } from '@playwright/test';
 import { dataAssetPath, decryptDataText, parseCatDataDocument } from '../src/core/dataFile';
 import { encodePrefValue } from '../src/core/prefValue';
 import { buildEnMessageTable } from '../src/l10n/tables/en';
@@ -395,8 +395,16 @@ interface SlideshowOpen {
 }
 
 async function openSlideshow(v: Visit): Promise<SlideshowOpen> {
+  // Counted as they are sent: the pictures the app loads in a worker are not in the page's own
+  // resource timing.
+  let iconRequests = 0;
+  const countIcon = (request: Request) => {
+    if (request.url().includes('/cat_icon/')) iconRequests++;
+  };
+  v.page.on('request', countIcon);
   await tapLocator(v, v.page.getByRole('button', { name: text('cat_view_mode') }));
   const shown = await settled(v.page, 'slideshow');
+  v.page.off('request', countIcon);
   const touchAt = shown.touchAt!;
   const resources = (await v.page.evaluate(
     `performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd }))`,
@@ -407,7 +415,7 @@ async function openSlideshow(v: Visit): Promise<SlideshowOpen> {
     settled: shown.at - touchAt,
     // A chunk the app had fetched before the tap: all of the opening counts.
     afterChunk: shown.at - Math.max(touchAt, ...chunks.map((r) => r.end)),
-    iconRequests: sinceTap.filter((r) => r.name.includes('/cat_icon/')).length,
+    iconRequests,
   };
 }
 

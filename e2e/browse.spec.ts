@@ -134,6 +134,29 @@ test.describe('breeds tab', () => {
     await expect(page.getByTestId('breed-list').getByRole('button').first()).toContainText('Ragdoll');
   });
 
+  test('loads the icons below the first screen in a worker, and shows them all', async ({ page }) => {
+    await openHome(page, 412);
+    const grid = page.getByTestId('breed-grid');
+    const firstScreen = await grid
+      .locator(':scope > div')
+      .evaluateAll((cells) => cells.filter((cell) => cell.getBoundingClientRect().top < innerHeight).length);
+    await expect
+      .poll(() =>
+        grid
+          .locator('img')
+          .evaluateAll(
+            (images) => (images as HTMLImageElement[]).filter((image) => image.naturalWidth > 0).length,
+          ),
+      )
+      .toBe(74);
+    // The page's own resource timing holds only what it fetched itself.
+    const fetchedOnPage = await page.evaluate(
+      () =>
+        performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/cat_icon/')).length,
+    );
+    expect(fetchedOnPage).toBeLessThanOrEqual(firstScreen);
+  });
+
   test('has the photo of a first-screen breed in before its page is opened', async ({ page }) => {
     const photoRequests: { url: string; afterTap: boolean }[] = [];
     let tapped = false;

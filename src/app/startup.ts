@@ -12,6 +12,7 @@ import { noBannerAds } from '../platform/noBannerAds';
 import { noRewardedAds } from '../services/ads/rewardedAds';
 import { RankBackendService } from '../services/RankBackendService';
 import type { AppServices } from '../ui/appServices';
+import { OffPagePictureLoader } from '../ui/images/offPagePictures';
 import { PictureCache, pictureCacheCapacityBytes } from '../ui/images/pictureCache';
 import { Milestone } from '../ui/milestone';
 import { NavigatorStore } from '../ui/navigator';
@@ -65,6 +66,7 @@ export interface ServiceParts {
 export function assembleServices(parts: ServiceParts): AppServices {
   const { platform, prefs, ads } = parts;
   const localization = new Localization();
+  const offPage = typeof Worker === 'undefined' ? undefined : new OffPagePictureLoader();
   return {
     platform,
     prefs,
@@ -78,7 +80,10 @@ export function assembleServices(parts: ServiceParts): AppServices {
     pictures: new PictureCache({
       capacityBytes: pictureCacheCapacityBytes,
       load: (path) => {
-        const load = () => loadAssetBytes(platform.assets, path);
+        const { assets } = platform;
+        const onPage = () => loadAssetBytes(assets, path);
+        const load = () =>
+          offPage && assets.fileUrl ? offPage.load(assets.fileUrl(path), onPage) : onPage();
         // A picture the cover failed to load is loaded again here, as any other would be.
         return parts.preloadedPicture?.(path)?.catch(load) ?? load();
       },

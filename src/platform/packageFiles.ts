@@ -31,8 +31,12 @@ export class FetchAssetStore implements AssetStore {
     return new Uint8Array(await (await this.fetchOk(path)).arrayBuffer());
   }
 
+  fileUrl(path: string): string {
+    return new URL(this.baseUrl + packageFilePath(path), location.href).href;
+  }
+
   private async fetchOk(path: string): Promise<Response> {
-    const response = await fetch(this.baseUrl + packageFilePath(path));
+    const response = await fetch(this.fileUrl(path));
     if (!response.ok) throw new Error(`asset ${path}: HTTP ${response.status}`);
     return response;
   }

@@ -34,6 +34,8 @@ export interface DocumentsDirectory {
 export interface AssetStore {
   readText(path: string): Promise<string>;
   readBytes(path: string): Promise<Uint8Array>;
+  /** The absolute address a worker may fetch the file from, for a store that fetches its files. */
+  fileUrl?(path: string): string;
 }
 
 export interface LogicalSize {

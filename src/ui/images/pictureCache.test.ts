@@ -115,4 +115,20 @@ describe('PictureCache', () => {
     expect(stopped).toEqual([]);
     expect(loads).toEqual(['a', 'a']);
   });
+
+  it('keeps the URL of a picture its loader made whole, and releases it like its own', async () => {
+    const revoked: string[] = [];
+    const cache = new PictureCache({
+      capacityBytes: 100,
+      load: async (path) =>
+        path === 'made' ? { bytes: new Uint8Array(60), url: 'blob:worker' } : new Uint8Array(60),
+      createUrl: () => 'blob:page',
+      revokeUrl: (url) => revoked.push(url),
+    });
+    const made = await cache.get('made');
+    expect(made.url).toBe('blob:worker');
+    expect(cache.urlOf(made.bytes)).toBe('blob:worker');
+    expect((await cache.get('other')).url).toBe('blob:page');
+    expect(revoked).toEqual(['blob:worker']);
+  });
 });

@@ -18,8 +18,9 @@ interface Entry {
 
 export interface PictureCacheOptions {
   capacityBytes: number;
-  /** The restored bytes of the picture at the path. */
-  load: (path: string) => Promise<Uint8Array>;
+  /** The restored bytes of the picture at the path, or the picture when its loader made the URL too. */
+  load: (path: string) => Promise<Uint8Array | RestoredPicture>;
+  /** The URL of bytes loaded without one. */
   createUrl?: (bytes: Uint8Array) => string;
   revokeUrl?: (url: string) => void;
 }
@@ -30,7 +31,7 @@ export class PictureCache {
   private readonly urls = new WeakMap<Uint8Array, string>();
   private readonly heldListeners = new Map<string, Set<(picture: RestoredPicture) => void>>();
   private heldBytes = 0;
-  private readonly load: (path: string) => Promise<Uint8Array>;
+  private readonly load: PictureCacheOptions['load'];
   private readonly createUrl: (bytes: Uint8Array) => string;
   private readonly revokeUrl: (url: string) => void;
 
@@ -56,11 +57,12 @@ export class PictureCache {
     }
     const entry: Entry = {
       // Nothing lets go of an entry while it loads, so a loaded picture is always kept.
-      loading: this.load(path).then((bytes) => {
-        const picture = { bytes, url: this.createUrl(bytes) };
+      loading: this.load(path).then((loaded) => {
+        const picture =
+          loaded instanceof Uint8Array ? { bytes: loaded, url: this.createUrl(loaded) } : loaded;
         entry.picture = picture;
-        this.urls.set(bytes, picture.url);
-        this.heldBytes += bytes.length;
+        this.urls.set(picture.bytes, picture.url);
+        this.heldBytes += picture.bytes.length;
         this.evictBeyondCapacity(path);
         const listeners = this.heldListeners.get(path);
         this.heldListeners.delete(path);
